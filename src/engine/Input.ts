@@ -1,0 +1,133 @@
+import {
+  type Container,
+  EventBoundary,
+  FederatedPointerEvent,
+  Point,
+  type PointData,
+  updateRenderGroupTransforms,
+} from "pixi.js";
+import type { PointerSample } from "../platform/Platform";
+import { stage } from "./Stage";
+
+export type PointerEventType =
+  | "pointerdown"
+  | "pointermove"
+  | "globalpointermove"
+  | "pointerup"
+  | "pointerupoutside"
+  | "pointertap"
+  | "pointerenter"
+  | "pointerleave";
+
+const MAIN_BUTTON = 0;
+/** A release of no button matches no press, so it never makes a tap. */
+const NO_BUTTON = -1;
+/** The far edges of a box are outside it; a pointer held back at the stage's edge stays this far inside. */
+const EDGE_INSET = 0.01;
+
+/** Makes `target` take pointer events. They bubble from the object under the pointer up through its containers. */
+export function listen<Owner>(
+  target: Container,
+  type: PointerEventType,
+  owner: Owner,
+  handler: (this: Owner, event: FederatedPointerEvent) => void,
+): void {
+  target.eventMode = "static";
+  target.on(type, handler, owner);
+}
+
+/** The one path from a platform's pointers to the display tree. A touch ends with a release and then a leave. */
+export class Input extends EventBoundary {
+  /** Where on the stage the pointer of the present event is, or that of the last one. */
+  readonly pointer = new Point();
+  /** The text field being edited; any press or release on the game takes the focus from it first. */
+  focused?: { blur(): void };
+
+  private readonly pressed = new Map<number, PointerSample>();
+  private readonly event = new FederatedPointerEvent(this);
+
+  /** The stage positions of the touches that are down, oldest first; none while the pointer is a mouse. */
+  get touches(): PointData[] | undefined {
+    if (this.event.pointerType !== "touch") return undefined;
+    return [...this.pressed.values()].filter((sample) => sample.is_touch).map((touch) => toStage(touch, new Point()));
+  }
+
+  isPressed(pointer_id: number): boolean {
+    return this.pressed.has(pointer_id);
+  }
+
+  feed(sample: PointerSample): void {
+    const is_pressed = this.isPressed(sample.id);
+    switch (sample.phase) {
+      case "down":
+        this.press(sample);
+        break;
+      case "move":
+        if (is_pressed) this.pressed.set(sample.id, sample);
+        if (is_pressed || !sample.is_touch) this.send("pointermove", sample);
+        break;
+      case "up":
+        if (is_pressed) this.release(sample, MAIN_BUTTON);
+        break;
+      case "cancel":
+        this.cancel(sample.id);
+        break;
+      case "leave":
+        if (!is_pressed) this.leave(sample);
+        break;
+    }
+  }
+
+  cancelAll(): void {
+    for (const id of this.pressed.keys()) this.cancel(id);
+  }
+
+  private press(sample: PointerSample): void {
+    this.focused?.blur();
+    this.pressed.set(sample.id, sample);
+    if (sample.is_touch) this.send("pointerover", sample);
+    this.send("pointerdown", sample);
+  }
+
+  private release(sample: PointerSample, button: number): void {
+    this.focused?.blur();
+    this.pressed.delete(sample.id);
+    this.send("pointerup", sample, button);
+    if (sample.is_touch || button === NO_BUTTON) this.leave(sample);
+  }
+
+  /** Released where it was last seen: browsers report a cancelled pointer at (0, 0). */
+  private cancel(id: number): void {
+    const last_sample = this.pressed.get(id);
+    if (last_sample) this.release(last_sample, NO_BUTTON);
+  }
+
+  private leave(sample: PointerSample): void {
+    this.send("pointerout", sample);
+    // Browsers number every touch anew, and each record would keep the screen that it touched alive.
+    delete this.mappingState.trackingData[sample.id];
+  }
+
+  private send(type: string, sample: PointerSample, button = MAIN_BUTTON): void {
+    // Hit tests read world transforms, and a screen opened since the last drawing has none yet.
+    updateRenderGroupTransforms(stage.renderGroup, true);
+    const { event } = this;
+    event.type = type;
+    event.pointerId = sample.id;
+    event.pointerType = sample.is_touch ? "touch" : "mouse";
+    event.button = button;
+    stage.localTransform.apply(toStage(sample, this.pointer), event.global);
+    this.mapEvent(event);
+  }
+}
+
+/** A pointer dragged off the screen stays on the stage's edge, so that its release still lands on something. */
+function toStage(sample: PointerSample, out: Point): Point {
+  const { x, y } = stage.screen_transform.applyInverse(sample, out);
+  return out.set(
+    Math.min(Math.max(x, EDGE_INSET), stage.width - EDGE_INSET),
+    Math.min(Math.max(y, EDGE_INSET), stage.height - EDGE_INSET),
+  );
+}
+
+export const input = new Input(stage);

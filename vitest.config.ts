@@ -1,0 +1,11 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["tests/*.test.ts"],
+    setupFiles: ["src/platform/globals.ts"],
+    restoreMocks: true,
+    unstubGlobals: true,
+    testTimeout: 60_000,
+  },
+});
