@@ -38,6 +38,7 @@ const CORNER_BUTTON = { anchor: BOTTOM_RIGHT, scale: 0.8 };
 /** How far towards the right and the bottom edge the buttons reach, in fractions of the stage. */
 const EDGE = 0.98;
 const TITLE_SHADOW = { color: SHADOW, blur: 0, offset_x: 5, offset_y: 5 };
+const TITLE = { height: 160, font_size: 130, bold: true, glow: TITLE_SHADOW, anchor: TOP_CENTER };
 const OFFLINE_NETWORK_TYPES = ["none", "unknown"];
 
 const LOCK_SHAKE: Leg[] = [
@@ -169,8 +170,7 @@ export class MainUI extends Box {
   initTitle(): void {
     const text = Global.getLocalizeStr(LocalizeKey.GAME_TITLE);
     const font = Global.language === Const.EN ? "Arial Black" : "Microsoft YaHei";
-    this.lbl_title = new Label({ text, font, font_size: 130, bold: true, glow: TITLE_SHADOW, anchor: TOP_CENTER });
-    this.addChild(this.lbl_title);
+    this.lbl_title = this.addChild(new Label({ ...TITLE, text, font }));
   }
 
   initRank(): void {

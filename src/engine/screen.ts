@@ -16,7 +16,8 @@ export function bindScreen<Screen extends object>(screen: Screen, root: Containe
 
 /** Draws `root` from one cached picture. Call its `updateCacheTexture` after changing anything inside it. */
 export function cacheAsPicture(root: Container): void {
-  root.cacheAsTexture(true);
+  // The picture has the screen's density but may lie between its pixels, where filtering would only blur it.
+  root.cacheAsTexture({ scaleMode: "nearest" });
   stage.invalidated.add(root, root.updateCacheTexture);
   root.once("destroyed", () => stage.invalidated.remove(root));
 }

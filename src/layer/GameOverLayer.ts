@@ -2,12 +2,13 @@ import { Const } from "../common/Const";
 import { IS_APP_EDITION } from "../common/edition";
 import { Files } from "../common/files";
 import { Global } from "../common/Global";
-import { OWN_GREEN, WHITE } from "../common/palette";
+import { BLACK, OWN_GREEN, WHITE } from "../common/palette";
 import { PlayerData } from "../data_model/PlayerData";
 import { listen } from "../engine/Input";
 import { stage } from "../engine/Stage";
 import { bindScreen } from "../engine/screen";
 import type { CellOf } from "../engine/view";
+import { createRectangle } from "../engine/widgets/shapes";
 import { LocalizeKey } from "../localize/LocalizeKey";
 import { shownEnergy } from "../logic/energyRules";
 import type { RankData, RankItem } from "../logic/ranking";
@@ -20,6 +21,7 @@ import { MatchWait } from "./MatchWait";
 const ENERGY_DECIMALS = 2;
 /** For a nickname that needs more than one line. */
 const SMALL_NICK_FONT_SIZE = 30;
+const VEIL_ALPHA = 0.45;
 const MATCHES_PER_AD = 2;
 
 type Cell = CellOf<GameOverUI["list"]>;
@@ -29,6 +31,8 @@ type Row = Pick<Cell, "lbl_rank" | "img_flag" | "lbl_nick" | "lbl_energy" | "lbl
 export class GameOverLayer {
   /** Absent until the files are in. */
   game_over_ui?: GameOverUI;
+  /** Dims the frozen field, whose names would otherwise run through the table's. */
+  private readonly veil = createRectangle(BLACK, VEIL_ALPHA);
 
   constructor(readonly rank_data: RankData) {
     LoadRetry.loadAll([Files.OVER_ATLAS, Files.RANK_AWARD], () => this.onLoaded());
@@ -37,6 +41,7 @@ export class GameOverLayer {
   onLoaded(): void {
     const view = stage.addChild(new GameOverUI());
     this.game_over_ui = view;
+    view.addChildAt(this.veil, 0);
     this.setUiPos();
     view.lbl_game_over.text = Global.getLocalizeStr(LocalizeKey.GAME_OVER);
     view.lbl_rank.text = Global.getLocalizeStr(LocalizeKey.RANK);
@@ -86,7 +91,11 @@ export class GameOverLayer {
   }
 
   setUiPos(): void {
-    this.game_over_ui?.position.copyFrom(stage.center);
+    const view = this.game_over_ui;
+    if (!view) return;
+    view.position.copyFrom(stage.center);
+    stage.cover(this.veil);
+    this.veil.position.set(view.pivot.x - view.x, view.pivot.y - view.y);
   }
 
   onResize(): void {

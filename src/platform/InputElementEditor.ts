@@ -10,9 +10,9 @@ export class InputElementEditor implements TextEditor {
 
   constructor(private readonly request: TextEditRequest) {
     const { element } = this;
-    const { width, height, font, color, background } = request.look;
+    const { width, height, color, background } = request.look;
     Object.assign(element, { value: request.text, autocomplete: "off", autocapitalize: "off", spellcheck: false });
-    Object.assign(element.style, { width: `${width}px`, height: `${height}px`, font, color, background });
+    Object.assign(element.style, { width: `${width}px`, height: `${height}px`, color, background });
     element.enterKeyHint = "done";
     element.addEventListener("input", () => request.onInput(element.value));
     element.addEventListener("blur", () => this.close());
@@ -22,7 +22,8 @@ export class InputElementEditor implements TextEditor {
     document.body.append(element);
   }
 
-  place({ a, b, c, d, tx, ty }: Transform): void {
+  place({ a, b, c, d, tx, ty }: Transform, font: string): void {
+    this.element.style.font = font;
     this.element.style.transform = `matrix(${a}, ${b}, ${c}, ${d}, ${tx}, ${ty})`;
     // Not before it is in place: a phone scrolls to where the element is when it takes the focus.
     this.element.focus();

@@ -26,15 +26,15 @@ export interface Transform {
 export interface TextEditRequest {
   text: string;
   /** The look of the field, for a platform that lays an editor of its own over it. */
-  look: { width: number; height: number; font: string; color: string; background: string };
+  look: { width: number; height: number; color: string; background: string };
   onInput(text: string): void;
   /** Runs exactly once, whether the player or `close` ends the edit. */
   onEnd(text: string): void;
 }
 
 export interface TextEditor {
-  /** `transform` leads from the field's own coordinates to screen units. */
-  place(transform: Transform): void;
+  /** `transform` leads from the field's own coordinates to screen units; `font` is a CSS font. */
+  place(transform: Transform, font: string): void;
   close(): void;
 }
 

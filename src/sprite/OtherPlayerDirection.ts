@@ -1,5 +1,5 @@
 import { type Container, Sprite, type Texture } from "pixi.js";
-import { along, type Pos } from "../common/Geometry";
+import { along, clamp, type Pos } from "../common/Geometry";
 import { Utils } from "../common/Utils";
 import { stage } from "../engine/Stage";
 import { Label } from "../engine/widgets/Label";
@@ -41,8 +41,7 @@ export class OtherPlayerDirection {
     const { arrow, name_txt } = this;
     arrow.position.set(x, y);
     arrow.rotation = angle;
-    name_txt.anchor.set((1 - inward.x) / 2, (1 - inward.y) / 2);
-    name_txt.position.set(x + inward.x * arrow.width, y + inward.y * arrow.width);
+    this.placeName(x + inward.x * arrow.width, y + inward.y * arrow.width, inward);
     arrow.visible = name_txt.visible = true;
   }
 
@@ -59,6 +58,13 @@ export class OtherPlayerDirection {
   destroy(): void {
     this.arrow.destroy();
     this.name_txt.destroy();
+  }
+
+  /** The name reaches inward from the point; near a corner it slides along the edge, to stay whole. */
+  private placeName(x: number, y: number, inward: Pos): void {
+    const { anchor, pivot, position, width, height } = this.name_txt;
+    anchor.set((1 - inward.x) / 2, (1 - inward.y) / 2);
+    position.set(clamp(x, pivot.x, stage.width - width + pivot.x), clamp(y, pivot.y, stage.height - height + pivot.y));
   }
 }
 

@@ -7,6 +7,8 @@ const BACKDROP = { kind: "image", alpha: 0.5 } as const;
 /** One line of a counter or of the ranking. */
 const LINE = { kind: "label", height: 40, font_size: 25 } as const;
 const OWN_LINE = { ...LINE, height: 50, color: OWN_GREEN } as const;
+/** Small enough for the nickname of a new profile to show whole. */
+const NICK = { x: 96, min_font_size: 20 };
 const NUMBER = { align: "right", min_font_size: 18 } as const;
 
 export class HUDLayerUI extends viewOf({
@@ -41,7 +43,7 @@ export class HUDLayerUI extends viewOf({
         img_self_bg: { ...BACKDROP, skin: "hud_ui/small_rank_bg2.png" },
         lbl_self_rank: { ...OWN_LINE, x: 5, width: 40, font_size: 33, align: "center" },
         img_self_flag: { kind: "image", x: 48, y: 5, width: 40, height: 40 },
-        lbl_self_nick: { ...OWN_LINE, x: 96, width: 120 },
+        lbl_self_nick: { ...OWN_LINE, ...NICK, width: 120 },
         lbl_self_energy: { ...OWN_LINE, ...NUMBER, x: 220, width: 70, font_size: 33 },
       },
     },
@@ -64,7 +66,7 @@ export class HUDLayerUI extends viewOf({
             children: {
               lbl_rank: { ...LINE, x: 5, width: 40, align: "center" },
               img_item_flag: { kind: "image", x: 50, y: 2, width: 35, height: 35 },
-              lbl_nick: { ...LINE, x: 96, width: 111 },
+              lbl_nick: { ...LINE, ...NICK, width: 111 },
               lbl_energy: { ...LINE, ...NUMBER, x: 214, width: 76 },
             },
           },

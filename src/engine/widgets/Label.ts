@@ -69,6 +69,20 @@ export class Label extends Box {
     return lines.length * this.font_size * LINE_HEIGHT;
   }
 
+  /** The font in which the text is drawn: smaller than asked for, if it may be and the text needs that. */
+  get shown_font(): Font {
+    const { font_size, min_font_size } = this.options;
+    if (min_font_size === undefined) return this.options;
+    const fitting_size = Math.floor((font_size * this.room) / measurerOf(this.options)(showable(this.text)));
+    return { ...this.options, font_size: Math.max(min_font_size, Math.min(font_size, fitting_size)) };
+  }
+
+  /** The width that a line may take. */
+  private get room(): number {
+    const { width, max_width = Number.POSITIVE_INFINITY, zoom = 1 } = this.options;
+    return Math.min(width ?? max_width, MAX_DRAWN_WIDTH / zoom);
+  }
+
   private change<Key extends keyof LabelOptions>(key: Key, value: LabelOptions[Key]): void {
     if (this.options[key] === value) return;
     this.options[key] = value;
@@ -76,13 +90,11 @@ export class Label extends Box {
   }
 
   private layOut(): void {
-    const { width, height, max_width = Number.POSITIVE_INFINITY, align = "left", wrap, zoom = 1 } = this.options;
-    const room = Math.min(width ?? max_width, MAX_DRAWN_WIDTH / zoom);
-    const text = showable(this.text);
-    const font = this.fontFor(text, room);
+    const { width, height, align = "left", wrap, zoom = 1 } = this.options;
+    const font = this.shown_font;
     const measure = measurerOf(font);
     const max_lines = wrap && height ? Math.floor(height / (font.font_size * LINE_HEIGHT)) : 1;
-    const shown = wrapLines(text, room, max_lines, measure).join("\n");
+    const shown = wrapLines(showable(this.text), this.room, max_lines, measure).join("\n");
     this.setSize(width ?? measure(shown), height ?? font.font_size);
 
     const { glyphs } = this;
@@ -94,12 +106,5 @@ export class Label extends Box {
     glyphs.roundPixels = this.options.zoom === undefined;
     glyphs.anchor.set(ALIGN_FRACTIONS[align], 0.5);
     glyphs.position.set(ALIGN_FRACTIONS[align] * this.width, this.height / 2);
-  }
-
-  private fontFor(text: string, room: number): Font {
-    const { font_size, min_font_size } = this.options;
-    if (min_font_size === undefined) return this.options;
-    const fitting_size = Math.floor((font_size * room) / measurerOf(this.options)(text));
-    return { ...this.options, font_size: Math.max(min_font_size, Math.min(font_size, fitting_size)) };
   }
 }

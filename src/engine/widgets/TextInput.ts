@@ -51,9 +51,10 @@ export class TextInput extends Box {
     input.focused = this;
     this.editor = platform.editText({
       text: this.text,
-      look: { width, height, font: cssFont(this.options), color, background },
+      look: { width, height, color, background },
       onInput: (text) => {
         this.text = text;
+        this.placeEditor();
       },
       onEnd: (text) => this.onEditEnd(text),
     });
@@ -72,7 +73,7 @@ export class TextInput extends Box {
 
   private placeEditor(): void {
     const to_stage = this.getGlobalTransform().prepend(stage.localTransform.clone().invert());
-    this.editor?.place(to_stage.prepend(stage.screen_transform));
+    this.editor?.place(to_stage.prepend(stage.screen_transform), cssFont(this.lbl_text.shown_font));
   }
 
   private onEditEnd(text: string): void {
