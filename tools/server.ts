@@ -10,6 +10,9 @@ const CONTENT_TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
+/** Only an isolated page gets a timer fine enough for the benchmark. */
+const ISOLATION = { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" };
+
 /** Serves the built editions under /app/ and /minigame/, and the stand-in host under /host/, on this machine only. */
 export async function startServer(port: number): Promise<Server> {
   const host_files = new Map<string, string | Buffer>([
@@ -22,7 +25,8 @@ export async function startServer(port: number): Promise<Server> {
       // Parsing resolves every "..", and nothing is decoded afterwards, so the path cannot leave dist/.
       const path = new URL(request.url ?? "/", "http://localhost").pathname.replace(/\/$/, "/index.html");
       const content = host_files.get(path) ?? (await readFile(join(DIST_DIR, path)));
-      response.writeHead(200, { "content-type": CONTENT_TYPES[extname(path)] ?? "text/plain" }).end(content);
+      response.writeHead(200, { ...ISOLATION, "content-type": CONTENT_TYPES[extname(path)] ?? "text/plain" });
+      response.end(content);
     } catch {
       response.writeHead(404).end();
     }

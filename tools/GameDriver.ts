@@ -1,11 +1,11 @@
-import { test as base, type CDPSession, expect, type Page, type Worker } from "@playwright/test";
+import { type CDPSession, expect, type Page, type Worker } from "@playwright/test";
 import type { Container } from "pixi.js";
 import sharp from "sharp";
-import type { Pos } from "../../src/common/Geometry";
-import type { PlayerDataStruct } from "../../src/data_model/profile";
-import type { Published } from "../../src/index";
-import type { Main } from "../../src/Main";
-import type { MainUI } from "../../src/MainUI";
+import type { Pos } from "../src/common/Geometry";
+import type { PlayerDataStruct } from "../src/data_model/profile";
+import type { Published } from "../src/index";
+import type { Main } from "../src/Main";
+import type { MainUI } from "../src/MainUI";
 
 export type Where = "app" | "minigame" | "host" | "app in host";
 
@@ -32,8 +32,8 @@ const INSIDE = `({
 })`;
 
 /** A built edition in a real browser, under real touches. Its time stands still but for `advance`. */
-export class Game {
-  /** Uncaught errors, console errors and failed requests. A test ends by checking that none is left. */
+export class GameDriver {
+  /** Uncaught errors, console errors and failed requests. */
   readonly errors: string[] = [];
   private realm: Page | Worker;
   private cdp?: CDPSession;
@@ -78,6 +78,11 @@ export class Game {
       for (let i = 0; i < count; i++) Object.getPrototypeOf(engine).step.call(engine);
       engine.display.draw();
     }, steps);
+  }
+
+  /** Hands the clock back to the display's frames. */
+  async letTimeRun(): Promise<void> {
+    await this.evaluate("delete zq.engine.step");
   }
 
   /** Steps on, one step at a time, while files load. */
@@ -202,13 +207,3 @@ export class Game {
     if (this.realm !== this.page) await this.evaluate("new Promise((resolve) => setTimeout(resolve, 20))");
   }
 }
-
-export const test = base.extend<{ game: Game }>({
-  viewport: { width: 844, height: 390 },
-  hasTouch: true,
-  game: async ({ page }, use) => {
-    const game = new Game(page);
-    await use(game);
-    expect(game.errors).toEqual([]);
-  },
-});
