@@ -1,12 +1,11 @@
 import { Const } from "./common/Const";
 import { IS_APP_EDITION } from "./common/edition";
-import { Files, type UfoCfg } from "./common/files";
+import { Files } from "./common/files";
 import type { Pos } from "./common/Geometry";
 import { Global } from "./common/Global";
 import { FIELD_BACKGROUND } from "./common/palette";
 import { Utils } from "./common/Utils";
 import { WordFilter } from "./common/WordFilter";
-import { PlayerData } from "./data_model/PlayerData";
 import { clock } from "./engine/Clock";
 import { engine } from "./engine/Engine";
 import { loader } from "./engine/Loader";
@@ -19,14 +18,16 @@ import { HUDLayer } from "./layer/HUDLayer";
 import { LoadRetry } from "./layer/LoadRetry";
 import { Map } from "./layer/Map";
 import { ReviveMask } from "./layer/ReviveMask";
+import { NO_WEBGL_SENTENCE } from "./localize/noWebgl";
 import { AI } from "./logic/AI";
 import { runCollisionPass } from "./logic/collisionPass";
 import { type RankData, snapshotRanking } from "./logic/ranking";
 import { areWithinReach, isTrashWithinReach } from "./logic/reach";
+import { claimFreePos, type Looks, playerLooks, robotLooks } from "./logic/spawning";
 import { MainUI } from "./MainUI";
 import { platform } from "./platform";
 import type { GameClubButton } from "./platform/HostApi";
-import { host, isInsideHost } from "./platform/host";
+import { detectHost, host } from "./platform/host";
 import type { ReadType } from "./platform/Platform";
 import type { BasePlayer } from "./sprite/BasePlayer";
 import { OtherPlayer } from "./sprite/OtherPlayer";
@@ -36,11 +37,7 @@ import { Trash } from "./sprite/Trash";
 /** A sword strikes the same body again only after more than this many frames. */
 const STRIKE_DEBOUNCE_FRAMES = 20;
 
-const NO_WEBGL_SENTENCE = IS_APP_EDITION
-  ? "This game needs WebGL, which this browser does not offer."
-  : "本游戏需要 WebGL，但当前环境不支持。";
-
-export interface AttackRecord {
+interface AttackRecord {
   /** The sword has not been seen off the body since the strike. */
   in_attack: boolean;
   attack_frame: number;
@@ -85,7 +82,7 @@ export class Main {
       NO_WEBGL_SENTENCE,
     );
     Global.setLanguage(IS_APP_EDITION ? Const.EN : Const.ZH_CN);
-    Global.setPlatform(isInsideHost() ? Const.WX_MINI : (Const.GP_ZMV_AD ?? Const.NONE));
+    Global.setPlatform(detectHost() ? Const.WX_MINI : (Const.GP_ZMV_AD ?? Const.NONE));
     Global.main = this;
     new MainUI();
     this.initWxGameClub();
@@ -303,27 +300,4 @@ export class Main {
     this.player = this.map = this.ctr_layer = this.hud_layer = undefined;
     new MainUI();
   }
-}
-
-interface Looks {
-  skin: UfoCfg;
-  flag_id: number;
-  name: string;
-}
-
-function playerLooks(): Looks {
-  const { last_played_ufo_id, last_selected_flag_id, name } = PlayerData.getInstance().player;
-  const skin = Global.getUfoCfg(last_played_ufo_id);
-  return { skin: skin === "no exist" ? Global.getUfoList()[0] : skin, flag_id: last_selected_flag_id, name };
-}
-
-function robotLooks(): Looks {
-  return { skin: Global.randGetUfoCfg(), flag_id: Global.randGetFlagId(), name: Global.getRandRobotName() };
-}
-
-/** Draws a point clear of those `taken`, and adds it to them. */
-function claimFreePos(taken: Pos[], gap: number): Pos {
-  const pos = Utils.randPos(taken, gap);
-  taken.push(pos);
-  return pos;
 }

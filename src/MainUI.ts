@@ -39,6 +39,8 @@ const CORNER_BUTTON = { anchor: BOTTOM_RIGHT, scale: 0.8 };
 const EDGE = 0.98;
 const TITLE_SHADOW = { color: SHADOW, blur: 0, offset_x: 5, offset_y: 5 };
 const TITLE = { height: 160, font_size: 130, bold: true, glow: TITLE_SHADOW, anchor: TOP_CENTER };
+/** From the stage's middle line, and the gap above the play button. */
+const NICK_ROW = { caption_x: -110, frame_x: 105, flag_x: 120, gap_y: 20 };
 const OFFLINE_NETWORK_TYPES = ["none", "unknown"];
 
 const LOCK_SHAKE: Leg[] = [
@@ -213,12 +215,12 @@ export class MainUI extends Box {
 
   nickOnResize(): void {
     const { x } = stage.center;
-    const bottom = this.btn_play.y - this.btn_play.height * this.btn_play.scale.y - 20;
+    const bottom = this.btn_play.y - this.btn_play.height * this.btn_play.scale.y - NICK_ROW.gap_y;
     const middle = bottom - this.input_nick.height / 2;
     this.input_nick.position.set(x, bottom);
-    this.lbl_nick.position.set(x - 110, middle);
-    this.img_flag_bg.position.set(x + 105, middle);
-    this.img_flag.position.set(x + 120, middle);
+    this.lbl_nick.position.set(x + NICK_ROW.caption_x, middle);
+    this.img_flag_bg.position.set(x + NICK_ROW.frame_x, middle);
+    this.img_flag.position.set(x + NICK_ROW.flag_x, middle);
   }
 
   titleOnResize(): void {
@@ -329,15 +331,15 @@ export class MainUI extends Box {
     if (!Global.isInHost()) return;
     host.getNetworkType({
       success: ({ networkType }) => this.onNetworkAnswer(networkType),
-      fail: () => this.onNetworkAnswer("unknown"),
+      fail: () => this.onNetworkAnswer(undefined),
       complete: () => console.log("getNetworkType complete"),
     });
   }
 
   /** The answer comes later, perhaps when the ranking is already open or the player has gone on to something else. */
-  private onNetworkAnswer(network_type: string): void {
+  private onNetworkAnswer(network_type: string | undefined): void {
     if (stage.front !== this) return;
-    if (OFFLINE_NETWORK_TYPES.includes(network_type)) {
+    if (network_type === undefined || OFFLINE_NETWORK_TYPES.includes(network_type)) {
       this.fly_tips.throwTip(Global.getLocalizeStr(LocalizeKey.CHECK_NETWORK));
       return;
     }

@@ -99,7 +99,7 @@ test("controls held when the clock runs out are free in the replay", async () =>
 test("an arrow at the edge points at each robot off screen, with the whole name on its inner side", async () => {
   const game = await launchArena();
   const [robot] = game.main.other_players;
-  const { arrow, name_txt } = must(game.controls.other_player_directions.get(robot.id));
+  const { arrow, name_txt } = must(game.controls.other_player_directions[robot.id]);
   const lookAt = (dx: number, dy: number) => {
     game.player.container.position.set(1000, 1000);
     robot.container.position.set(1000 + dx, 1000 + dy);

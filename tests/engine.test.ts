@@ -22,8 +22,9 @@ describe("time", () => {
     expect(Math.abs(total - 6000)).toBeLessThanOrEqual(1);
   });
 
-  test("jitter at 60 Hz still gives one step in every frame", () => {
-    expect(new Set(stepsPerFrame(60, 3))).toEqual(new Set([1]));
+  test("jitter does not break the beat at 60 or 120 Hz", () => {
+    expect(stepsPerFrame(60, 3).join("")).toMatch(/^1+$/);
+    expect(stepsPerFrame(120, 0.5).join("")).toMatch(/^(01)+$/);
   });
 
   test("a long gap is dropped, not replayed", () => {
@@ -31,7 +32,7 @@ describe("time", () => {
     expect([0, 300_000, 300_017, 300_033].map((time) => pacer.stepsFor(time))).toEqual([0, 5, 1, 1]);
   });
 
-  test("timers fire on their step in the order set, replace their like, and can be cleared in mid-step", () => {
+  test("timers fire after the frame loops in the order set, replace their like, and can be cleared in mid-step", () => {
     const clock = new Clock();
     const fired: string[] = [];
     const note = function (this: { name: string }) {
@@ -46,8 +47,9 @@ describe("time", () => {
     clock.once(1000, victim, note);
     clock.once(500, restarted, note);
     clock.once(2000, restarted, note);
+    clock.frameLoop({}, () => clock.frame === 60 && fired.push("frame loop"));
     for (let i = 0; i < 180; i++) clock.step();
-    expect(fired).toEqual(["ticker@60", "child@61", "ticker@120", "restarted@120", "ticker@180"]);
+    expect(fired).toEqual(["frame loop", "ticker@60", "child@61", "ticker@120", "restarted@120", "ticker@180"]);
   });
 });
 
@@ -76,7 +78,7 @@ describe("text", () => {
     ["one two three", 2, ["one two", "three"]],
     ["abcdefghijk", 2, ["abcdefg", "hijk"]],
     ["abcdefghijklmnop", 2, ["abcdefg", "hijklm…"]],
-    ["abcdefg   ", 2, ["abcdefg   "]],
+    ["abcde     ", 2, ["abcde"]],
     ["", 2, [""]],
   ])("%j in %d lines of 7", (text, max_lines, lines) => {
     expect(wrapLines(text, 7, max_lines, measure)).toEqual(lines);
@@ -159,6 +161,15 @@ describe("a file that does not load", () => {
     expect(game.stored).toMatchObject({ medal_num: 9, play_count: 1 });
   });
 
+  test("is given up on if it never answers, so the wait's overlay cannot lock the screen", async () => {
+    const game = await launch();
+    game.platform.readText = () => new Promise(() => {});
+    game.tap(game.home.btn_play);
+    game.step(15 * 60);
+    await game.settle();
+    expect([game.find("btn_cancel")?.visible, game.errors]).toEqual([true, [expect.stringContaining("match_ui")]]);
+  });
+
   test("does not hold the matching wait back, whose Cancel still works", async () => {
     const game = await launch({ platform: failing("res/atlas/match_ui.png", 99) });
     game.tap(game.home.btn_play);
@@ -191,4 +202,11 @@ test("pop-up tips come at most every 300 ms, two at a time, and live for two sec
   expect(shownTexts(tips)).toEqual(["c"]);
   game.step(1);
   expect([shownTexts(tips), tips.idle_lbls.length]).toEqual([[], 2]);
+
+  throwAfter(0, "expires while moving up");
+  throwAfter(110, "e");
+  game.step(17);
+  game.engine.clock.once(1, tips, () => tips.throwTip("f"));
+  game.step(19);
+  expect(tips.pos_lbl_list.map((lbl) => lbl?.y)).toEqual([30, 0]);
 });

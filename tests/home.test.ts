@@ -67,6 +67,12 @@ describe("the carousel", () => {
   test("a drag stops at the strip's end, and ends when the pointer leaves the band", async () => {
     const game = await launch();
     const strip = game.home.scroll_view;
+    game.point("down", onStrip(667), MOUSE);
+    game.point("move", { x: 667, y: 100 }, MOUSE);
+    game.point("up", { x: 667, y: 100 }, MOUSE);
+    game.point("move", onStrip(100), MOUSE);
+    expect(strip.x).toBe(restingX(0));
+
     game.point("down", onStrip(100));
     game.point("move", onStrip(900));
     expect(strip.x).toBe(0);
@@ -171,6 +177,16 @@ test("a nickname is masked and stored by the very touch that starts the match", 
   expect([game.player.name_str, game.stored.name]).toEqual([" oh **** ", " oh **** "]);
 });
 
+test("an edit outlasts a second tap on the field, and a soft keyboard does not flip the stage", async () => {
+  const game = await launch();
+  game.resize(360, 640);
+  game.tap(game.home.input_nick);
+  const edit = must(game.platform.edit);
+  game.resize(360, 330);
+  game.tap(game.home.input_nick);
+  expect([game.platform.edit === edit, game.stage.angle]).toEqual([true, 90]);
+});
+
 describe("the flag picker", () => {
   async function openPicker() {
     const game = await launch();
@@ -203,6 +219,16 @@ describe("the flag picker", () => {
     expect(highlighted()).toEqual([0]);
     game.tap(game.find("img_arrow"));
     expect([game.stored.last_selected_flag_id, game.stage.front === game.home]).toEqual([230, true]);
+  });
+
+  test("selects nothing under a sideways drag, nor when a second finger has taken the drag over", async () => {
+    const { game, list } = await openPicker();
+    game.drag({ x: 250, y: 200 }, 680, 0);
+    game.point("down", { x: 250, y: 520 }, 1);
+    game.point("move", { x: 250, y: 312 }, 1);
+    game.point("down", { x: 400, y: 312 }, 2);
+    game.point("up", { x: 250, y: 312 }, 1);
+    expect(list.selected_index).toBe(229);
   });
 
   test("glides on after a flick, and a touch that halts it selects nothing", async () => {

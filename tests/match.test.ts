@@ -103,7 +103,9 @@ describe("the heads-up display", () => {
       true,
       10,
     ]);
-    expect([...game.controls.other_player_directions.keys()]).toEqual([11, 12, 13, 14, 15, 16, 17, 18, 19]);
+    expect(Object.values(game.controls.other_player_directions).flatMap((arrow) => arrow?.player.id ?? [])).toEqual([
+      11, 12, 13, 14, 15, 16, 17, 18, 19,
+    ]);
     game.player.hit(main.other_players[0]);
     expect(hud.lbl_kill_score.text).toBe("1");
   });

@@ -73,11 +73,18 @@ export class GameDriver {
     return this.evaluate(`{ const __name = (f) => f; (${task})(${INSIDE}, ${JSON.stringify(arg)}) }`);
   }
 
-  async advance(steps: number): Promise<void> {
-    await this.run(({ engine }, count) => {
-      for (let i = 0; i < count; i++) Object.getPrototypeOf(engine).step.call(engine);
-      engine.display.draw();
-    }, steps);
+  /** Draws after the last step, and after every `draw_every` steps on the way. */
+  async advance(steps: number, draw_every = steps): Promise<void> {
+    await this.run(
+      ({ engine }, pace) => {
+        for (let step = 1; step <= pace.steps; step++) {
+          Object.getPrototypeOf(engine).step.call(engine);
+          if (step < pace.steps && step % pace.draw_every === 0) engine.display.draw();
+        }
+        engine.display.draw();
+      },
+      { steps, draw_every },
+    );
   }
 
   /** Hands the clock back to the display's frames. */
@@ -167,9 +174,9 @@ export class GameDriver {
     await this.sitOutWait();
   }
 
-  /** Plays the clock down, drawing now and then. */
-  async finishMatch(): Promise<void> {
-    while (await this.run(({ main }) => Boolean(main.ai))) await this.advance(300);
+  /** Plays the clock down to the results. */
+  async finishMatch(draw_every = 300): Promise<void> {
+    while (await this.run(({ main }) => Boolean(main.ai))) await this.advance(300, draw_every);
     await this.until(({ find }) => find("btn_home"));
   }
 

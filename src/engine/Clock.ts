@@ -10,7 +10,7 @@ interface Timer {
   method: () => void;
   period_ms: number;
   due_ms: number;
-  repeats: boolean;
+  kind: "frame" | "loop" | "once";
   /** The step in which the timer was set; it never fires in that one. */
   set_frame: number;
 }
@@ -18,8 +18,8 @@ interface Timer {
 /**
  * The game's only source of time. It moves in fixed steps of 1/60 s, so 1000 ms is exactly 60 steps.
  *
- * A timer is known by its owner and method: setting that pair again replaces the timer. Timers that fall due in the
- * same step fire in the order in which they were set.
+ * A timer is known by its owner and method: setting that pair again replaces the timer. A step runs the frame loops,
+ * then the timers that have fallen due, each kind in the order in which they were set.
  */
 export class Clock {
   frame = 0;
@@ -34,15 +34,15 @@ export class Clock {
   }
 
   frameLoop<Owner extends object>(owner: Owner, method: Method<Owner>): void {
-    this.set(owner, method, 0, true);
+    this.set(owner, method, 0, "frame");
   }
 
   loop<Owner extends object>(period_ms: number, owner: Owner, method: Method<Owner>): void {
-    this.set(owner, method, period_ms, true);
+    this.set(owner, method, period_ms, "loop");
   }
 
   once<Owner extends object>(delay_ms: number, owner: Owner, method: Method<Owner>): void {
-    this.set(owner, method, delay_ms, false);
+    this.set(owner, method, delay_ms, "once");
   }
 
   clear<Owner extends object>(owner: Owner, method: Method<Owner>): void {
@@ -65,20 +65,20 @@ export class Clock {
   step(): void {
     this.frame += 1;
     this.now = START_MS + Math.round((this.frame * 1000) / STEPS_PER_SECOND);
-    for (const timer of this.timers) {
-      if (timer.due_ms <= this.now && timer.set_frame < this.frame) this.fire(timer);
-    }
+    for (const timer of this.timers) if (timer.kind === "frame") this.fireIfDue(timer);
+    for (const timer of this.timers) if (timer.kind !== "frame") this.fireIfDue(timer);
     while (this.deferred.length > 0) this.deferred.shift()?.();
   }
 
-  private set(owner: object, method: () => void, period_ms: number, repeats: boolean): void {
+  private set(owner: object, method: () => void, period_ms: number, kind: Timer["kind"]): void {
     this.clear(owner, method);
-    this.timers.add({ owner, method, period_ms, due_ms: this.now + period_ms, repeats, set_frame: this.frame });
+    this.timers.add({ owner, method, period_ms, due_ms: this.now + period_ms, kind, set_frame: this.frame });
   }
 
-  private fire(timer: Timer): void {
-    if (timer.repeats) timer.due_ms += timer.period_ms;
-    else this.timers.delete(timer);
+  private fireIfDue(timer: Timer): void {
+    if (timer.due_ms > this.now || timer.set_frame === this.frame) return;
+    if (timer.kind === "once") this.timers.delete(timer);
+    timer.due_ms += timer.period_ms;
     timer.method.call(timer.owner);
   }
 }

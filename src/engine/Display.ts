@@ -1,5 +1,6 @@
-import { WebGLRenderer } from "pixi.js";
+import { CanvasPool, TexturePool, WebGLRenderer } from "pixi.js";
 import { platform } from "../platform";
+import { clock } from "./Clock";
 import { stage } from "./Stage";
 
 /** The batch shader tests each pixel against every texture slot; more slots save few draw calls and cost fill rate. */
@@ -17,6 +18,9 @@ export class Display {
     this.contextChange();
     stage.resized.add(this, this.onResize);
     this.onResize();
+    stage.on("childRemoved", () => clock.defer(emptyPools));
+    // PixiJS keeps an empty entry for every text that it ever drew, unless its collector is told where they are.
+    this.renderer.gc.addCollection(this.renderer.canvasText, "_activeTextures", "hash");
   }
 
   draw(): void {
@@ -39,4 +43,10 @@ export class Display {
     const { canvas_width, canvas_height, density } = stage;
     this.renderer.resize(canvas_width / density, canvas_height / density, density);
   }
+}
+
+/** The textures of a closed screen's texts wait in a pool, in sizes that the next screen has little use for. */
+function emptyPools(): void {
+  TexturePool.clear(true);
+  CanvasPool.clear();
 }

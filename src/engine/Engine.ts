@@ -1,4 +1,5 @@
 import { platform } from "../platform";
+import type { ScreenSize } from "../platform/Platform";
 import { clock } from "./Clock";
 import { Display } from "./Display";
 import { FramePacer } from "./FramePacer";
@@ -9,6 +10,7 @@ import { tweens } from "./Tweens";
 
 /** Wires the platform to stage, input and clock, and runs the frames. */
 export class Engine {
+  // Published with the engine as `zq.engine`, for the console and for whatever drives the game from outside.
   readonly stage = stage;
   readonly clock = clock;
   readonly tweens = tweens;
@@ -16,7 +18,7 @@ export class Engine {
   readonly display = new Display();
 
   private readonly pacer = new FramePacer();
-  private fitted_screen = "";
+  private screen?: ScreenSize;
 
   /** The stage can be used at once; frames begin when the renderer is up. */
   start(design: StageDesign, no_webgl_sentence: string): void {
@@ -47,13 +49,18 @@ export class Engine {
   };
 
   private fitStage(design: StageDesign): void {
-    const screen = platform.getScreen();
-    const signature = JSON.stringify(screen);
-    if (signature === this.fitted_screen) return;
+    const reported = platform.getScreen();
     // A frame that is still collapsed has no size to fit; the design stands in until it has.
-    const has_size = screen.width > 0 && screen.height > 0;
-    stage.fit(design, has_size ? screen : { ...screen, width: design.width, height: design.height });
-    this.fitted_screen = signature;
+    const has_size = reported.width > 0 && reported.height > 0;
+    const screen = has_size ? reported : { ...reported, width: design.width, height: design.height };
+    const last = this.screen;
+    if (JSON.stringify(screen) === JSON.stringify(last)) return;
+    this.screen = screen;
+
+    // A soft keyboard takes height only, and must not flip the stage under the typing thumb.
+    const is_keyboard = input.focused !== undefined && screen.width === last?.width;
+    const wants_turn = design.screen_mode === "horizontal" && screen.height > screen.width;
+    stage.fit(design, screen, is_keyboard ? stage.angle !== 0 : wants_turn);
   }
 }
 

@@ -7,8 +7,11 @@ const SHORT_FRAME_STEPS = 0.6;
 /** Turns the display's frames, at whatever rate they come, into 60 steps a second. */
 export class FramePacer {
   private last_ms?: number;
-  /** Time that has passed and has not been stepped, in steps; slightly negative when the game is ahead. */
-  private owed = 0;
+  /**
+   * Time that has passed and has not been stepped, in steps; slightly negative when the game is ahead. Starting at a
+   * quarter keeps the half steps of a 120 Hz display away from the whole numbers, where jitter would tip them.
+   */
+  private owed = 0.25;
 
   stepsFor(time_ms: number): number {
     const elapsed = (Math.max(0, time_ms - (this.last_ms ?? time_ms)) * STEPS_PER_SECOND) / 1000;

@@ -8,6 +8,7 @@ import {
 } from "pixi.js";
 import type { PointerSample } from "../platform/Platform";
 import { stage } from "./Stage";
+import type { Box } from "./widgets/Box";
 
 export type PointerEventType =
   | "pointerdown"
@@ -36,12 +37,16 @@ export function listen<Owner>(
   target.on(type, handler, owner);
 }
 
+export function covers(box: Box, stage_point: PointData): boolean {
+  return box.containsPoint(box.toLocal(stage_point, stage));
+}
+
 /** The one path from a platform's pointers to the display tree. A touch ends with a release and then a leave. */
 export class Input extends EventBoundary {
   /** Where on the stage the pointer of the present event is, or that of the last one. */
   readonly pointer = new Point();
-  /** The text field being edited; any press or release on the game takes the focus from it first. */
-  focused?: { blur(): void };
+  /** The text field being edited; any press or release elsewhere takes the focus from it first. */
+  focused?: Box & { blur(): void };
 
   private readonly pressed = new Map<number, PointerSample>();
   private readonly event = new FederatedPointerEvent(this);
@@ -83,17 +88,22 @@ export class Input extends EventBoundary {
   }
 
   private press(sample: PointerSample): void {
-    this.focused?.blur();
+    this.moveFocus(sample);
+    // Nothing is left unless it was entered first, and what lies under a resting mouse may have changed.
+    this.send(sample.is_touch ? "pointerover" : "pointermove", sample);
     this.pressed.set(sample.id, sample);
-    if (sample.is_touch) this.send("pointerover", sample);
     this.send("pointerdown", sample);
   }
 
   private release(sample: PointerSample, button: number): void {
-    this.focused?.blur();
+    this.moveFocus(sample);
     this.pressed.delete(sample.id);
     this.send("pointerup", sample, button);
     if (sample.is_touch || button === NO_BUTTON) this.leave(sample);
+  }
+
+  private moveFocus(sample: PointerSample): void {
+    if (this.focused && !covers(this.focused, toStage(sample, this.pointer))) this.focused.blur();
   }
 
   /** Released where it was last seen: browsers report a cancelled pointer at (0, 0). */

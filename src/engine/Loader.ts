@@ -3,6 +3,8 @@ import { platform } from "../platform";
 import { clock } from "./Clock";
 
 const TRIES_PER_FILE = 3;
+/** A file that has not come by then counts as failed, though it is still taken if it comes later. */
+const PATIENCE_MS = 15_000;
 
 interface AtlasFile extends SpritesheetData {
   meta: { image: string; scale: number; mipmaps: boolean };
@@ -41,19 +43,32 @@ export class Loader {
   }
 
   private request(path: string): Promise<boolean> {
-    const request = this.pending.get(path) ?? this.fetchIntoCache(path).finally(() => this.pending.delete(path));
+    const request = this.pending.get(path) ?? this.loadInTime(path);
     this.pending.set(path, request);
     return request;
   }
 
-  private async fetchIntoCache(path: string, tries_left = TRIES_PER_FILE): Promise<boolean> {
+  private async loadInTime(path: string): Promise<boolean> {
+    const loading = this.fetchIntoCache(path, TRIES_PER_FILE);
+    const deadline = new Promise((_, reject) => clock.once(PATIENCE_MS, loading, () => reject(new Error("no answer"))));
     try {
-      this.cache.set(path, await this.read(path));
+      await Promise.race([loading, deadline]);
       return true;
     } catch (error) {
-      if (tries_left > 1) return this.fetchIntoCache(path, tries_left - 1);
       console.error(`Could not load ${path}: ${error}`);
       return false;
+    } finally {
+      clock.clearAll(loading);
+      this.pending.delete(path);
+    }
+  }
+
+  private async fetchIntoCache(path: string, tries: number): Promise<void> {
+    try {
+      this.cache.set(path, await this.read(path));
+    } catch (error) {
+      if (tries === 1) throw error;
+      await this.fetchIntoCache(path, tries - 1);
     }
   }
 

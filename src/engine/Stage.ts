@@ -6,11 +6,16 @@ import { Box } from "./widgets/Box";
 /** No side of the canvas, and so of nothing drawn to cover the stage, outgrows what every phone's GPU takes. */
 const MAX_CANVAS_PIXELS = 4096;
 
+/** The zoom, from those at which the design's width and its height would fill the screen. */
+const SCALE_MODES = {
+  /** The whole design is in view, and the stage extends along the other axis to the screen's shape. */
+  fixedauto: Math.min,
+};
+
 export interface StageDesign {
   width: number;
   height: number;
-  /** The whole design fits on the screen, and the stage extends along the other axis to the screen's shape. */
-  scale_mode: "fixedauto";
+  scale_mode: keyof typeof SCALE_MODES;
   /** The stage's x axis lies along the screen's longer side. */
   screen_mode: "horizontal";
 }
@@ -50,15 +55,14 @@ export class Stage extends Box {
     for (const layer of layers) layer.setSize(this.width, this.height);
   }
 
-  fit(design: StageDesign, screen: ScreenSize): void {
-    const long_side = Math.max(screen.width, screen.height);
-    const short_side = Math.min(screen.width, screen.height);
-    const zoom = Math.min(long_side / design.width, short_side / design.height);
-    const pixel_ratio = Math.min(screen.pixel_ratio, MAX_CANVAS_PIXELS / long_side);
-    const is_turned = screen.height > screen.width;
+  /** `is_turned` lays the stage's x axis along the screen's y axis. */
+  fit(design: StageDesign, screen: ScreenSize, is_turned: boolean): void {
+    const [across, down] = is_turned ? [screen.height, screen.width] : [screen.width, screen.height];
+    const zoom = SCALE_MODES[design.scale_mode](across / design.width, down / design.height);
+    const pixel_ratio = Math.min(screen.pixel_ratio, MAX_CANVAS_PIXELS / Math.max(across, down));
 
-    this.width = coveringPixels(long_side / zoom);
-    this.height = coveringPixels(short_side / zoom);
+    this.width = coveringPixels(across / zoom);
+    this.height = coveringPixels(down / zoom);
     this.density = zoom * pixel_ratio;
     this.canvas_width = Math.round(screen.width * pixel_ratio);
     this.canvas_height = Math.round(screen.height * pixel_ratio);

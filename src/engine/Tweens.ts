@@ -66,13 +66,15 @@ export class Tweens {
   }
 
   private start(target: object, tween: Tween, { ease, onStep, onComplete }: TweenOptions): void {
-    tween.easing(ease).onUpdate(onStep);
+    const start_ms = clock.now;
+    // A tween that a timer starts is reached in that same step, in which no time has passed for it yet.
+    tween.easing(ease).onUpdate(() => clock.now > start_ms && onStep?.());
     tween.onComplete(() => {
       this.remove(tween);
       onComplete?.();
     });
     this.targets.set(tween, target);
-    this.group.add(tween.start(clock.now));
+    this.group.add(tween.start(start_ms));
   }
 
   private remove(tween: Tween): void {

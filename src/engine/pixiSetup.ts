@@ -2,8 +2,7 @@
 import "pixi.js/unsafe-eval";
 import "pixi.js/events";
 import { DOMAdapter, EventSystem, extensions } from "pixi.js";
-import { platform } from "../platform";
-import { createContext2d } from "./canvas";
+import { createCanvas, createContext2d } from "./canvas";
 
 // The event mixin stays; the system that feeds it from the DOM gives way to `Input`.
 extensions.remove(EventSystem);
@@ -13,7 +12,7 @@ const WebGL1 = { [Symbol.hasInstance]: (gl: object) => !("texStorage2D" in gl) }
 
 DOMAdapter.set({
   ...DOMAdapter.get(),
-  createCanvas: (width = 1, height = 1) => Object.assign(platform.createCanvas(), { width, height }),
+  createCanvas,
   getCanvasRenderingContext2D: () => ({ prototype: createContext2d(1, 1) }),
   getWebGLRenderingContext: () => WebGL1 as unknown as typeof WebGLRenderingContext,
 });

@@ -1,7 +1,7 @@
 import type { FederatedPointerEvent } from "pixi.js";
 import { IS_APP_EDITION } from "../common/edition";
 import { Utils } from "../common/Utils";
-import { input, listen } from "../engine/Input";
+import { covers, input, listen } from "../engine/Input";
 import { loader } from "../engine/Loader";
 import { stage } from "../engine/Stage";
 import { Box } from "../engine/widgets/Box";
@@ -32,8 +32,8 @@ export class CtrLayer extends Box {
   last_mouse_x = 0;
   last_mouse_y = 0;
   move_angle?: number;
-  /** By the robot's id. */
-  readonly other_player_directions = new Map<number, OtherPlayerDirection>();
+  /** By the robot's id; the robots of earlier matches have none. */
+  readonly other_player_directions: Partial<Record<number, OtherPlayerDirection>> = {};
   /** The angle of the stage's diagonal. */
   stage_angle = 0;
 
@@ -62,7 +62,7 @@ export class CtrLayer extends Box {
     player.frameLoop();
     for (const robot of this.other_players) {
       robot.frameLoop();
-      const direction = this.other_player_directions.get(robot.id);
+      const direction = this.other_player_directions[robot.id];
       if (robot.posInStage(player)) direction?.hide();
       else direction?.show(player, this.stage_angle);
     }
@@ -83,11 +83,14 @@ export class CtrLayer extends Box {
   }
 
   init_other_player_directions(): void {
-    for (const direction of this.other_player_directions.values()) direction.destroy();
-    this.other_player_directions.clear();
+    for (const direction of Object.values(this.other_player_directions)) {
+      if (!direction) continue;
+      this.other_player_directions[direction.player.id] = undefined;
+      direction.destroy();
+    }
     const texture = loader.getTexture(OtherPlayerDirection.arrow_url);
     for (const robot of this.other_players) {
-      this.other_player_directions.set(robot.id, new OtherPlayerDirection(this, robot, texture));
+      this.other_player_directions[robot.id] = new OtherPlayerDirection(this, robot, texture);
     }
   }
 
@@ -104,7 +107,7 @@ export class CtrLayer extends Box {
   /** The first finger that is not on the button steers, whichever one pressed the joystick. */
   onMouseMove(): void {
     if (!this.rocker_is_on) return;
-    const touch = (input.touches ?? [input.pointer]).find((point) => !this.speed_up.coversStagePoint(point));
+    const touch = (input.touches ?? [input.pointer]).find((point) => !covers(this.speed_up, point));
     if (!touch) return;
     const { last_mouse_x: x, last_mouse_y: y } = this;
     this.move_angle = Utils.direction({ x, y }, touch);
@@ -112,10 +115,10 @@ export class CtrLayer extends Box {
     this.player?.setMoveAngle(this.move_angle);
   }
 
-  /** The joystick stays held while a finger is left that could steer. */
+  /** The joystick is freed when no finger is left, or only the one on the button. */
   onMouseUp(): void {
-    const still_down = input.touches ?? [];
-    if (still_down.length < 2 && still_down.every((touch) => this.speed_up.coversStagePoint(touch))) this.freeRocker();
+    const [first, second] = input.touches ?? [];
+    if (!first || (!second && covers(this.speed_up, first))) this.freeRocker();
   }
 
   private freeRocker(): void {

@@ -8,14 +8,16 @@ import { stage } from "../engine/Stage";
 import { bindScreen, cacheAsPicture } from "../engine/screen";
 import type { CellOf } from "../engine/view";
 import { LocalizeKey } from "../localize/LocalizeKey";
-import { shownEnergy } from "../logic/energyRules";
-import type { RankData } from "../logic/ranking";
+import { type RankData, shownEnergy } from "../logic/ranking";
 import { FlyTips } from "../sprite/FlyTips";
 import { HUDLayerUI } from "../ui/HUDLayerUI";
 import { LoadRetry } from "./LoadRetry";
 
 const ENERGY_DECIMALS = 1;
 const MARGIN = 9;
+/** In fractions of the stage. */
+const CLOCK = { icon_right: 0.45, time_left: 0.46, warning_middle: 0.25 };
+const TIME_Y = 10;
 const TIPS_Y = 75;
 
 /** Counters, live ranking and tips over the field. Its clock is the match's: when that runs out, the game is over. */
@@ -131,9 +133,9 @@ export class HUDLayer {
   }
 
   setClockPos(): void {
-    this.hud_ui?.img_clock.position.set(0.45 * stage.width, 9);
-    this.hud_ui?.lbl_time.position.set(0.46 * stage.width, 10);
-    this.hud_ui?.lbl_light_time.position.set(stage.width / 2, 0.25 * stage.height);
+    this.hud_ui?.img_clock.position.set(CLOCK.icon_right * stage.width, MARGIN);
+    this.hud_ui?.lbl_time.position.set(CLOCK.time_left * stage.width, TIME_Y);
+    this.hud_ui?.lbl_light_time.position.set(stage.width / 2, CLOCK.warning_middle * stage.height);
   }
 
   setFlyTipsPos(): void {

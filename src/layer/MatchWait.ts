@@ -21,7 +21,7 @@ export class MatchWait {
   pass_secs = 0;
   wait_secs = 0;
   readonly container = stage.addChild(new Box());
-  /** Veil and panel are absent until the atlas has been asked for. */
+  /** Veil and panel are absent until the loader has answered. */
   maskArea?: Sprite;
   match_ui?: MatchWaitUI;
 

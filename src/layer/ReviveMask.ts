@@ -81,7 +81,7 @@ export class ReviveMask {
   }
 
   showByKilledTxt(killer_name: string): void {
-    this.htmlD.runs = this.getByKilledStr(killer_name);
+    this.htmlD.setRuns(this.getByKilledStr(killer_name));
     this.container.updateCacheTexture();
   }
 

@@ -9,6 +9,9 @@ import { BOTTOM_RIGHT } from "../engine/widgets/Place";
 import { host } from "../platform/host";
 import { findHome } from "./findHome";
 
+/** Where the return button's corner lies, in fractions of the stage. */
+const EDGE = 0.98;
+
 /** The friends' ranking, inside the mini-game host. The open data context draws it; this shows it and leads back. */
 export class WxRankLayer extends Box {
   readonly img_return = new Picture({ skin: "rank_ui/return.png", anchor: BOTTOM_RIGHT, scale: 0.83 });
@@ -48,7 +51,7 @@ export class WxRankLayer extends Box {
   }
 
   btnReturnOnResize(): void {
-    this.img_return.position.set(0.98 * stage.width, 0.98 * stage.height);
+    this.img_return.position.set(EDGE * stage.width, EDGE * stage.height);
   }
 }
 

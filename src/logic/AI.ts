@@ -189,8 +189,9 @@ export class AI {
     robot.setMoveAngle(Utils.randNum(0, 360) * DEG_TO_RAD);
   }
 
+  /** The position after the last robot stands for the player. */
   private drawSaucer(): BasePlayer {
-    return Utils.randItem([...this.players, this.lead_player]);
+    return this.players[Utils.randNum(0, this.players.length)] ?? this.lead_player;
   }
 
   private drawRivalPreferring(robot: OtherPlayer, isWanted: (rival: BasePlayer) => boolean): BasePlayer {

@@ -29,9 +29,3 @@ export function scaleAt(energy: number): number {
 export function damageOf(attacker_energy: number, defender_energy: number): number {
   return Math.max(MIN_DAMAGE, attacker_energy - defender_energy);
 }
-
-/** Energy as the rankings give it: in thousands, rounded half up to `decimals` places. */
-export function shownEnergy(energy: number, decimals: number): number {
-  const unit = 10 ** decimals;
-  return Math.floor((energy / 1000) * unit + 0.5) / unit;
-}

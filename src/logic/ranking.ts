@@ -28,3 +28,9 @@ export function snapshotRanking(sorted_saucers: readonly BasePlayer[], player: B
   const index = rank.findIndex((item) => item.id === player?.id);
   return { rank, self_rank: index < 0 ? undefined : { rank: index + 1, ...rank[index] } };
 }
+
+/** Energy as the rankings give it: in thousands, rounded half up to `decimals` places. */
+export function shownEnergy(energy: number, decimals: number): number {
+  const unit = 10 ** decimals;
+  return Math.floor((energy / 1000) * unit + 0.5) / unit;
+}

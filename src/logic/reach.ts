@@ -4,8 +4,8 @@ import { Utils } from "../common/Utils";
 import type { BasePlayer } from "../sprite/BasePlayer";
 
 /** The sword picture's length: a saucer's reach at scale 1. */
-export const SWORD_REACH = 287;
-export const MAX_TRASH_RADIUS = 15;
+const SWORD_REACH = 287;
+const MAX_TRASH_RADIUS = 15;
 
 export function areWithinReach(a: BasePlayer, b: BasePlayer): boolean {
   return Utils.isWithinGap(a.container, b.container, SWORD_REACH * (a.scale_factor + b.scale_factor));

@@ -2,6 +2,8 @@ import { InputElementEditor } from "./InputElementEditor";
 import { loadImage } from "./loadImage";
 import type { Bitmap, Platform, PointerSample, ScreenSize, TextEditor, TextEditRequest } from "./Platform";
 
+const MAIN_BUTTON = 0;
+const MAIN_BUTTON_BIT = 1;
 const POINTER_PHASES = [
   ["pointerdown", "down"],
   ["pointermove", "move"],
@@ -51,10 +53,14 @@ export class BrowserPlatform implements Platform {
     for (const [type, phase] of POINTER_PHASES) {
       this.canvas.addEventListener(type, (event) => {
         const is_touch = event.pointerType !== "mouse";
-        if (phase === "down" && event.button !== 0) return;
+        const sample = { phase, id: event.pointerId, is_touch, x: event.clientX, y: event.clientY };
+        if (phase === "down" && event.button !== MAIN_BUTTON) return;
         // Touches are captured anyway; a mouse must be, or a release outside the window is never seen.
         if (phase === "down" && !is_touch && event.isTrusted) this.canvas.setPointerCapture(event.pointerId);
-        listener({ phase, id: event.pointerId, is_touch, x: event.clientX, y: event.clientY });
+        listener(sample);
+        // While another mouse button is held, the main one's release is reported as a move.
+        if (phase === "move" && event.buttons > 0 && !(event.buttons & MAIN_BUTTON_BIT))
+          listener({ ...sample, phase: "up" });
       });
     }
   }
@@ -71,6 +77,8 @@ export class BrowserPlatform implements Platform {
   async readText(path: string): Promise<string> {
     const response = await fetch(path);
     if (!response.ok) throw new Error(`HTTP status ${response.status}`);
+    // Some servers and public networks answer every request with a page of their own.
+    if (response.headers.get("content-type")?.startsWith("text/html")) throw new Error("a web page came instead");
     return response.text();
   }
 

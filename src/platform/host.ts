@@ -4,7 +4,7 @@ declare const wx: HostApi;
 declare const sharedCanvas: HTMLCanvasElement | undefined;
 
 /** A web page may have a `wx` of its own; only the host's can make a canvas. */
-export function isInsideHost(): boolean {
+export function detectHost(): boolean {
   return typeof wx !== "undefined" && typeof wx.createCanvas === "function";
 }
 

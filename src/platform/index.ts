@@ -1,6 +1,6 @@
 import { BrowserPlatform } from "./BrowserPlatform";
 import { HostPlatform } from "./HostPlatform";
-import { isInsideHost } from "./host";
+import { detectHost } from "./host";
 import type { Platform } from "./Platform";
 
-export const platform: Platform = isInsideHost() ? new HostPlatform() : new BrowserPlatform();
+export const platform: Platform = detectHost() ? new HostPlatform() : new BrowserPlatform();

@@ -1,45 +1,35 @@
 import type { Container } from "pixi.js";
 import { Const } from "../common/Const";
-import { IS_APP_EDITION } from "../common/edition";
 import { along, type Circle, clamp, type Pos, type Rect } from "../common/Geometry";
 import { Global } from "../common/Global";
-import { SHADOW } from "../common/palette";
 import { type SaucerState, STATE_BORN, STATE_DEAD, STATE_NORMAL } from "../common/saucerState";
 import { Utils } from "../common/Utils";
 import { clock } from "../engine/Clock";
-import { type Leg, tweens } from "../engine/Tweens";
+import { tweens } from "../engine/Tweens";
 import { Box } from "../engine/widgets/Box";
-import { Label } from "../engine/widgets/Label";
-import { Picture } from "../engine/widgets/Picture";
-import { BOTTOM_CENTER, CENTER, MIDDLE_LEFT } from "../engine/widgets/Place";
+import type { Label } from "../engine/widgets/Label";
+import type { Picture } from "../engine/widgets/Picture";
+import { CENTER } from "../engine/widgets/Place";
 import type { Map } from "../layer/Map";
 import { LocalizeKey } from "../localize/LocalizeKey";
 import { damageOf, INIT_ENERGY, INIT_SCALE, moveSpeedAt, scaleAt, swordSpeedAt } from "../logic/energyRules";
+import {
+  AFTERIMAGE_FADE_MS,
+  createAfterimage,
+  createBody,
+  createFlag,
+  createName,
+  createSword,
+  createTip,
+  fitNameToScale,
+  TIP_FLIGHT,
+} from "./saucerParts";
 
 const SPEED_UP_FACTOR = 3;
 const BLINK_MS = 2000;
 const BLINK_FLIP_FRAMES = 16;
 /** How long a robot holds its speed-up: mostly a short press, now and then a longer one. */
 const ROBOT_PRESS = { min_ms: 30, short_max_ms: 500, long_max_ms: 800, short_chance: 0.8 };
-
-// Lengths from here on are in the saucer's own coordinates, which shrink and grow with it.
-const BODY_GLOW = IS_APP_EDITION ? undefined : { color: SHADOW, blur: 5, offset_x: 5, offset_y: 5 };
-const FLAG_SCALE = 3;
-const FLAG_Z_ORDER = 10;
-const NAME = { font_size: 140, max_width: 1600, anchor: BOTTOM_CENTER };
-/** How far the name would sink onto the body of an endlessly large saucer. */
-const NAME_SINK = 100;
-const AFTERIMAGE = { alpha: 0.4, fade_ms: 150 };
-const TIP = { font_size: 120, bold: true, anchor: CENTER };
-const TIP_PEAK_SCALE = 2;
-const TIP_FLIGHT: Leg[] = [
-  [{ scale: TIP_PEAK_SCALE }, 100],
-  [{ y: -200 }, 300],
-  [{}, 200],
-  [{ scale: 1 }, 200],
-];
-/** Texts are drawn anew, for the saucer's size on screen, each time its scale passes a multiple of this. */
-const TEXT_ZOOM_STEP = 0.05;
 
 /** One saucer: its rules and its picture. The timers and tweens that change its state are bound to this object. */
 export class BasePlayer {
@@ -82,8 +72,8 @@ export class BasePlayer {
 
   /** Its position is the body's centre on the field. */
   readonly container = new Box({ anchor: CENTER });
-  readonly player = this.container.addChild(new Picture({ glow: BODY_GLOW }));
-  readonly sword = new Picture({ anchor: MIDDLE_LEFT });
+  readonly player = this.container.addChild(createBody());
+  readonly sword = createSword();
   flag?: Picture;
   name_txt?: Label;
 
@@ -123,13 +113,11 @@ export class BasePlayer {
   }
 
   loadFlag(): void {
-    this.flag = new Picture({ ...this.body_center, skin: this.getFlagSkin(), anchor: CENTER, scale: FLAG_SCALE });
-    this.container.addChild(this.flag).zIndex = FLAG_Z_ORDER;
+    this.flag = this.container.addChild(createFlag(this.getFlagSkin(), this.body_center));
   }
 
   loadName(): void {
-    this.name_txt = new Label({ ...NAME, text: this.name_str, x: this.body_center.x, zoom: this.text_zoom });
-    this.container.addChild(this.name_txt);
+    this.name_txt = this.container.addChild(createName(this.name_str, this.body_center, this.scale_factor));
   }
 
   getFlagSkin(): string | undefined {
@@ -139,10 +127,6 @@ export class BasePlayer {
   /** In the coordinates of `container`. */
   protected get body_center(): Pos {
     return { x: this.player.width / 2, y: this.player.height / 2 };
-  }
-
-  private get text_zoom(): number {
-    return Math.round(this.scale_factor / TEXT_ZOOM_STEP) * TEXT_ZOOM_STEP;
   }
 
   // One frame
@@ -271,9 +255,7 @@ export class BasePlayer {
     this.setNextSpeed(this.getSpeed(this.energy));
 
     this.container.scale.set(this.scale_factor);
-    if (!this.name_txt) return;
-    this.name_txt.y = (1 - this.init_scale_factor / this.scale_factor) * NAME_SINK;
-    this.name_txt.zoom = this.text_zoom;
+    if (this.name_txt) fitNameToScale(this.name_txt, this.scale_factor);
   }
 
   addEnergy(val: number): void {
@@ -348,10 +330,8 @@ export class BasePlayer {
   }
 
   showShadow(): void {
-    const { x, y, angle } = this.sword;
-    const shadow = new Picture({ skin: this.sword_url, x, y, anchor: MIDDLE_LEFT, alpha: AFTERIMAGE.alpha });
-    this.container.addChild(shadow).angle = angle;
-    tweens.to(shadow, { alpha: 0 }, AFTERIMAGE.fade_ms, { onComplete: () => this.onShadowDisappear(shadow) });
+    const shadow = this.container.addChild(createAfterimage(this.sword));
+    tweens.to(shadow, { alpha: 0 }, AFTERIMAGE_FADE_MS, { onComplete: () => this.onShadowDisappear(shadow) });
   }
 
   onShadowDisappear(shadow: Picture): void {
@@ -359,8 +339,7 @@ export class BasePlayer {
   }
 
   loadTip(tip: string): Label {
-    const zoom = this.text_zoom * TIP_PEAK_SCALE;
-    return this.container.addChild(new Label({ ...TIP, ...this.body_center, text: tip, zoom }));
+    return this.container.addChild(createTip(tip, this.body_center, this.scale_factor));
   }
 
   showEnergyTip(tip: string): void {

@@ -6,6 +6,7 @@ import { CENTER } from "../engine/widgets/Place";
 
 const NEWEST = 0;
 const OLDER = 1;
+const SLOTS = 2;
 const MIN_GAP_MS = 300;
 const MOVE_MS = 300;
 const LIFE_MS = 2000;
@@ -23,10 +24,7 @@ export class FlyTips extends Box {
     this.last_ts = clock.now;
 
     const [newest, older] = this.pos_lbl_list;
-    if (older && this.lblListValidLen() === 2) {
-      tweens.clearAll(older);
-      this.lblRecycle(older);
-    }
+    if (older && this.lblListValidLen() === SLOTS) this.lblRecycle(older);
     if (newest) {
       tweens.to(newest, { y: this.pos_y_dict[OLDER] }, MOVE_MS);
       this.pos_lbl_list[OLDER] = newest;
@@ -47,7 +45,9 @@ export class FlyTips extends Box {
     tweens.hold(lbl, LIFE_MS, { onComplete: () => this.lblRecycle(lbl) });
   }
 
+  /** A label still moving up would otherwise go on doing so with its next tip. */
   lblRecycle(lbl: Label): void {
+    tweens.clearAll(lbl);
     this.pos_lbl_list[this.pos_lbl_list.indexOf(lbl)] = undefined;
     this.idle_lbls.push(lbl);
     lbl.visible = false;

@@ -61,11 +61,12 @@ test("a match goes on from where it was after minutes without a frame", async ({
 
 test("files that fail, each in its own way, are named and then load on a tap", async ({ game, page }) => {
   await page.route("**/main_ui.png", (route) => route.abort());
-  await page.route("**/keywords.txt", (route) => route.fulfill({ status: 503 }));
-  await page.route("**/flags.json", (route) => route.fulfill({ body: "<html>Log in to this network</html>" }));
+  await page.route("**/keywords.txt", (route) => route.fulfill({ contentType: "text/html", body: "<p>Log in" }));
+  await page.route("**/flags.json", (route) => route.fulfill({ body: "{ cut sho" }));
+  await page.route("**/flag_ui.atlas", (route) => route.fulfill({ status: 503 }));
   await game.launch("app");
   await game.until(({ engine, mk }) => engine.stage.front instanceof Object(mk.LoadRetry));
-  for (const name of ["main_ui.png", "keywords.txt", "flags.json"]) {
+  for (const name of ["main_ui.png", "keywords.txt", "flags.json", "flag_ui.atlas"]) {
     expect(game.errors).toContainEqual(expect.stringMatching(`Could not load .*${name}`));
   }
   game.errors.length = 0;

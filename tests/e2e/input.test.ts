@@ -45,6 +45,7 @@ for (const where of ["app", "minigame"] as const) {
     await page.mouse.move(200, 200);
     await page.mouse.down();
     await page.mouse.move(-50, 200);
+    await page.mouse.down({ button: "right" });
     await page.mouse.up();
     expect(await controlsOf(game)).toEqual({ angle: Math.PI, is_steering: false, is_sped_up: false });
   });

@@ -71,7 +71,8 @@ function isOlderThan(output: string, time_ms: number): boolean {
   return !stats || stats.mtimeMs <= time_ms;
 }
 
-const sources_ms = Math.max(lastChangeMs(ART_DIR), lastChangeMs(join(ROOT_DIR, "tools", "assets")));
+const packages_ms = statSync(join(ROOT_DIR, "package-lock.json")).mtimeMs;
+const sources_ms = Math.max(packages_ms, lastChangeMs(ART_DIR), lastChangeMs(join(ROOT_DIR, "tools", "assets")));
 const stale_jobs = JOBS.filter((job) => job.outputs.some((output) => isOlderThan(output, sources_ms)));
 await Promise.all(stale_jobs.map((job) => job.run()));
 if (stale_jobs.length === 0) console.log("Assets are up to date.");

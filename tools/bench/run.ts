@@ -21,13 +21,17 @@ const FRAMES_BETWEEN_BLOCKS = 120;
 const FRAMES_BEFORE_BLOCKS = 30 * 60;
 const EARLY_ROUNDS = 2;
 const ALL_ROUNDS = 20;
+const DESIGN_SCREEN = { width: 1334, height: 750 };
+/** The rounds are drawn often enough for every text to be drawn, and small enough for that to take little time. */
+const ROUNDS_SCREEN = { width: 267, height: 150 };
+const ROUNDS_DRAW_EVERY = 4;
 
 const server = await startServer(0);
 const browser = await chromium.launch(launchOptions());
 
-async function openGame(edition: Edition): Promise<{ game: GameDriver; fetched: string[] }> {
+async function openGame(edition: Edition, viewport = DESIGN_SCREEN): Promise<{ game: GameDriver; fetched: string[] }> {
   const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const page = await browser.newPage({ baseURL, viewport: { width: 1334, height: 750 }, hasTouch: true });
+  const page = await browser.newPage({ baseURL, viewport, hasTouch: true });
   const fetched: string[] = [];
   page.on("request", (request) => fetched.push(new URL(request.url()).pathname.replace(/\/$/, "/index.html")));
   await page.addInitScript(`var __name = (f) => f; (${countGlCalls})()`);
@@ -58,7 +62,7 @@ async function measureFrames(games: GameDriver[]) {
   const blocks = games.map((): ReturnType<typeof timeFrames>[] => []);
   for (const game of games) {
     await game.startMatch();
-    for (let frame = 0; frame < FRAMES_BEFORE_BLOCKS; frame += 10) await game.advance(10);
+    await game.advance(FRAMES_BEFORE_BLOCKS, 10);
   }
   for (let block = 0; block < BLOCKS; block++) {
     for (const [index, game] of games.entries()) {
@@ -73,7 +77,7 @@ async function measureFrames(games: GameDriver[]) {
 }
 
 async function goHome(game: GameDriver): Promise<void> {
-  await game.finishMatch();
+  await game.finishMatch(ROUNDS_DRAW_EVERY);
   await game.tap(({ find }) => find("btn_home"));
   await game.until(({ home }) => home);
   await game.advance(60);
@@ -100,7 +104,7 @@ async function measureRounds(game: GameDriver) {
 const timed = [await openGame("app"), await openGame("minigame")];
 const frames = await measureFrames(timed.map(({ game }) => game));
 const rounds: Awaited<ReturnType<typeof measureRounds>>[] = [];
-for (const edition of EDITIONS) rounds.push(await measureRounds((await openGame(edition)).game));
+for (const edition of EDITIONS) rounds.push(await measureRounds((await openGame(edition, ROUNDS_SCREEN)).game));
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} x`;
 const growth = (i: number, count: "textures" | "timers" | "listeners") =>

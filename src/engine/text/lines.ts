@@ -25,7 +25,9 @@ function fittingHead(text: string, width: number, measure: Measure): string {
 
 /** `text` as one line; an ellipsis marks where it was cut to `width`. */
 export function clipLine(text: string, width: number, measure: Measure): string {
-  if (measure(text.replace(/ +$/, "")) <= width) return text;
+  if (measure(text) <= width) return text;
+  const without_spaces = text.replace(/ +$/, "");
+  if (measure(without_spaces) <= width) return without_spaces;
   return fittingHead(text, width - measure(ELLIPSIS), measure) + ELLIPSIS;
 }
 

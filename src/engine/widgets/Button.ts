@@ -1,5 +1,3 @@
-import type { PointData } from "pixi.js";
-import { stage } from "../Stage";
 import { Box } from "./Box";
 import { Picture } from "./Picture";
 import type { Place } from "./Place";
@@ -11,9 +9,5 @@ export class Button extends Box {
     super({ width: face.width, height: face.height, ...place });
     this.addChild(face);
     this.eventMode = "static";
-  }
-
-  coversStagePoint(point: PointData): boolean {
-    return this.containsPoint(this.toLocal(point, stage));
   }
 }

@@ -1,4 +1,4 @@
-import type { Container, FederatedPointerEvent } from "pixi.js";
+import type { Container, FederatedPointerEvent, PointData } from "pixi.js";
 import { clock } from "../Clock";
 import { input, listen } from "../Input";
 
@@ -20,6 +20,7 @@ export interface Scrollable extends Container {
 
 interface Drag {
   pointer_id: number;
+  start: PointData;
   samples: { frame: number; y: number }[];
   last_y: number;
   is_scrolling: boolean;
@@ -29,7 +30,8 @@ interface Drag {
 export class DragScroller {
   private drag?: Drag;
   private speed = 0;
-  private may_tap = false;
+  /** The pointer whose release may still be a tap. */
+  private tapper_id?: number;
 
   constructor(
     private readonly target: Scrollable,
@@ -39,25 +41,26 @@ export class DragScroller {
     listen(target, "globalpointermove", this, this.onMove);
     listen(target, "pointerup", this, this.onUp);
     listen(target, "pointerupoutside", this, this.onUp);
-    listen(target, "pointertap", this, () => this.may_tap && onTap());
+    listen(target, "pointertap", this, ({ pointerId }) => pointerId === this.tapper_id && onTap());
     target.once("destroyed", () => clock.clearAll(this));
   }
 
   /** The newest pointer takes over, so one whose release was never seen cannot lock the list. */
   private onDown({ pointerId }: FederatedPointerEvent): void {
-    const { y } = input.pointer;
-    this.may_tap = Math.abs(this.speed) < CATCH_SPEED;
-    this.drag = { pointer_id: pointerId, samples: [{ frame: clock.frame, y }], last_y: y, is_scrolling: false };
+    const start = input.pointer.clone();
+    const samples = [{ frame: clock.frame, y: start.y }];
+    this.tapper_id = Math.abs(this.speed) < CATCH_SPEED ? pointerId : undefined;
+    this.drag = { pointer_id: pointerId, start, samples, last_y: start.y, is_scrolling: false };
     this.stopGlide();
   }
 
   private onMove({ pointerId }: FederatedPointerEvent): void {
     const { drag } = this;
     if (drag?.pointer_id !== pointerId || !input.isPressed(pointerId)) return;
-    const { y } = input.pointer;
-    drag.is_scrolling ||= Math.abs(y - drag.last_y) > TAP_SLOP;
+    const { x, y } = input.pointer;
+    drag.is_scrolling ||= Math.hypot(x - drag.start.x, y - drag.start.y) > TAP_SLOP;
     if (!drag.is_scrolling) return;
-    this.may_tap = false;
+    this.tapper_id = undefined;
     this.target.scroll += drag.last_y - y;
     drag.last_y = y;
     drag.samples = [...recent(drag.samples), { frame: clock.frame, y }];

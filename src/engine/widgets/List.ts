@@ -1,6 +1,5 @@
 import { Container, StencilMask } from "pixi.js";
-import { input } from "../Input";
-import { stage } from "../Stage";
+import { covers, input } from "../Input";
 import { Box } from "./Box";
 import { DragScroller } from "./DragScroller";
 import type { Place } from "./Place";
@@ -85,7 +84,6 @@ export class List<Cell extends Box> extends Box {
   refresh(): void {
     for (const slot of this.slots) slot.index = undefined;
     this.fillSlots();
-    this.updateCacheTexture();
   }
 
   /** Brings the item's row as near to the top as the end of the list allows. */
@@ -113,11 +111,13 @@ export class List<Cell extends Box> extends Box {
         this.renderHandler?.(slot.cell, index);
       }
     }
+    // For a list that is drawn from a cached picture.
+    this.updateCacheTexture();
   }
 
   private selectUnderPointer(): void {
     for (const [index, cell] of this.cells) {
-      if (cell.containsPoint(cell.toLocal(input.pointer, stage))) this.selected_index = index;
+      if (covers(cell, input.pointer)) this.selected_index = index;
     }
   }
 }

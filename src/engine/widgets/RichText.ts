@@ -13,19 +13,12 @@ export interface TextRun extends Font {
 
 /** Runs of text, flowed into lines that are centred within the block's width. */
 export class RichText extends Box {
-  private shown_runs: readonly TextRun[] = [];
-
   constructor(place: Place & { width: number }) {
     super(place);
     this.eventMode = "none";
   }
 
-  get runs(): readonly TextRun[] {
-    return this.shown_runs;
-  }
-
-  set runs(runs: readonly TextRun[]) {
-    this.shown_runs = runs;
+  setRuns(runs: readonly TextRun[]): void {
     for (const label of this.removeChildren()) label.destroy();
     let y = 0;
     for (const line of this.flow(runs)) {
