@@ -20,6 +20,7 @@ import { Map } from "./layer/Map";
 import { ReviveMask } from "./layer/ReviveMask";
 import { NO_WEBGL_SENTENCE } from "./localize/noWebgl";
 import { AI } from "./logic/AI";
+import { AttackDict } from "./logic/AttackDict";
 import { runCollisionPass } from "./logic/collisionPass";
 import { type RankData, snapshotRanking } from "./logic/ranking";
 import { areWithinReach, isTrashWithinReach } from "./logic/reach";
@@ -37,12 +38,6 @@ import { Trash } from "./sprite/Trash";
 /** A sword strikes the same body again only after more than this many frames. */
 const STRIKE_DEBOUNCE_FRAMES = 20;
 
-interface AttackRecord {
-  /** The sword has not been seen off the body since the strike. */
-  in_attack: boolean;
-  attack_frame: number;
-}
-
 type SaucerClass<Saucer> = new (...args: ConstructorParameters<typeof BasePlayer>) => Saucer;
 
 /** The program's one entry object: it starts the engine, drives every match and owns all that belongs to one. */
@@ -59,8 +54,7 @@ export class Main {
   readonly trash_pos_gap = 15;
   readonly trashes: Trash[] = [];
   readonly trash_pos_array: Pos[] = [];
-  /** By the attacker's id, then by the defender's. Ids are never reused, so it needs no clearing. */
-  readonly attack_dict: Partial<Record<number, Partial<Record<number, AttackRecord>>>> = {};
+  readonly attack_dict = new AttackDict();
   uuid = 0;
 
   btn_wx_club?: GameClubButton;
@@ -234,17 +228,15 @@ export class Main {
 
   /** A sword resting on a body strikes once; it has to leave the body before it can strike again. */
   onHit(attack_role: BasePlayer, defense_role: BasePlayer): void {
-    const records = this.attack_dict[attack_role.id] ?? {};
-    const last = records[defense_role.id];
+    const last = this.attack_dict.find(attack_role.id, defense_role.id);
     if (last && (last.in_attack || clock.frame - last.attack_frame <= STRIKE_DEBOUNCE_FRAMES)) return;
-    records[defense_role.id] = { in_attack: true, attack_frame: clock.frame };
-    this.attack_dict[attack_role.id] = records;
+    this.attack_dict.store(attack_role.id, defense_role.id, { in_attack: true, attack_frame: clock.frame });
     attack_role.hit(defense_role);
     this.ai?.onHit(attack_role, defense_role);
   }
 
   onHitApart(attack_role: BasePlayer, defense_role: BasePlayer): void {
-    const last = this.attack_dict[attack_role.id]?.[defense_role.id];
+    const last = this.attack_dict.find(attack_role.id, defense_role.id);
     if (last) last.in_attack = false;
   }
 

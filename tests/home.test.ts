@@ -72,6 +72,7 @@ describe("the carousel", () => {
     game.point("up", { x: 667, y: 100 }, MOUSE);
     game.point("move", onStrip(100), MOUSE);
     expect(strip.x).toBe(restingX(0));
+    game.step(30);
 
     game.point("down", onStrip(100));
     game.point("move", onStrip(900));

@@ -1,4 +1,4 @@
-import { CanvasPool, TexturePool, WebGLRenderer } from "pixi.js";
+import { CanvasPool, cleanHash, TexturePool, WebGLRenderer } from "pixi.js";
 import { platform } from "../platform";
 import { clock } from "./Clock";
 import { stage } from "./Stage";
@@ -18,9 +18,7 @@ export class Display {
     this.contextChange();
     stage.resized.add(this, this.onResize);
     this.onResize();
-    stage.on("childRemoved", () => clock.defer(emptyPools));
-    // PixiJS keeps an empty entry for every text that it ever drew, unless its collector is told where they are.
-    this.renderer.gc.addCollection(this.renderer.canvasText, "_activeTextures", "hash");
+    stage.on("childRemoved", () => clock.defer(() => this.sweep()));
   }
 
   draw(): void {
@@ -43,10 +41,18 @@ export class Display {
     const { canvas_width, canvas_height, density } = stage;
     this.renderer.resize(canvas_width / density, canvas_height / density, density);
   }
+
+  /** Frees what PixiJS would keep of a closed screen's texts. */
+  private sweep(): void {
+    TexturePool.clear(true);
+    CanvasPool.clear();
+    // It also keeps an empty entry for each text that it ever drew, in tables that it offers no way to tidy.
+    const { canvasText, renderPipes } = this.renderer;
+    dropEmptyEntries(canvasText, "_activeTextures");
+    dropEmptyEntries(Reflect.get(renderPipes.text, "_managedTexts"), "items");
+  }
 }
 
-/** The textures of a closed screen's texts wait in a pool, in sizes that the next screen has little use for. */
-function emptyPools(): void {
-  TexturePool.clear(true);
-  CanvasPool.clear();
+function dropEmptyEntries(holder: object, table_name: string): void {
+  Reflect.set(holder, table_name, cleanHash(Reflect.get(holder, table_name)));
 }

@@ -1,4 +1,4 @@
-import { Container, Rectangle, Sprite, Texture } from "pixi.js";
+import { Container, type PointData, Rectangle, Sprite, Texture } from "pixi.js";
 import { besideFile, type LoadHandler, loader } from "./Loader";
 import { stage } from "./Stage";
 import { Box } from "./widgets/Box";
@@ -72,6 +72,12 @@ export class TiledMap {
     this.view_port.set(x, y, width, height);
     this.display.position.set(0 - x, 0 - y);
     for (const { area, chunk } of this.chunks) chunk.visible = area.intersects(this.view_port);
+  }
+
+  /** Whether anything within `reach` of a point of the map, on both axes, lies in the view-port. */
+  isInView({ x, y }: PointData, reach: number): boolean {
+    const { left, right, top, bottom } = this.view_port;
+    return x + reach > left && x - reach < right && y + reach > top && y - reach < bottom;
   }
 
   /** The children of an object layer stand for its objects, in file order. */

@@ -4,7 +4,7 @@ import { STEPS_PER_SECOND } from "../engine/Clock";
 
 export const INIT_ENERGY = 1000;
 export const INIT_SCALE = 0.15;
-const MAX_SCALE = 0.6;
+export const MAX_SCALE = 0.6;
 /** The share of its first size that a saucer gains with every further 1000 energy. */
 const GROWTH_PER_1000 = 0.3;
 const MIN_DAMAGE = 1000;

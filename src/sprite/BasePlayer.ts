@@ -22,6 +22,7 @@ import {
   createSword,
   createTip,
   fitNameToScale,
+  PARTS_REACH,
   TIP_FLIGHT,
 } from "./saucerParts";
 
@@ -97,6 +98,7 @@ export class BasePlayer {
     this.container.setSize(this.player.width, this.player.height);
     this.container.position.set(this.player_init_x, this.player_init_y);
     this.container.scale.set(this.scale_factor);
+    this.container.onRender = () => this.cull();
     this.parent.addChild(this.container);
     this.loadSword();
     this.loadFlag();
@@ -122,6 +124,12 @@ export class BasePlayer {
 
   getFlagSkin(): string | undefined {
     return Global.getFlagCfg(this.flag_id)?.skin;
+  }
+
+  /** Most saucers are off screen most of the time, where their names and tips need not be drawn into textures. */
+  private cull(): void {
+    const { container } = this;
+    container.culled = !this.map.getTiledMap().isInView(container, PARTS_REACH * this.scale_factor);
   }
 
   /** In the coordinates of `container`. */

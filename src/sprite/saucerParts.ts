@@ -6,19 +6,22 @@ import type { Leg } from "../engine/Tweens";
 import { Label } from "../engine/widgets/Label";
 import { Picture } from "../engine/widgets/Picture";
 import { BOTTOM_CENTER, CENTER, MIDDLE_LEFT } from "../engine/widgets/Place";
-import { INIT_SCALE } from "../logic/energyRules";
+import { INIT_SCALE, MAX_SCALE } from "../logic/energyRules";
 
 const BODY_GLOW = IS_APP_EDITION ? undefined : { color: SHADOW, blur: 5, offset_x: 5, offset_y: 5 };
 const FLAG_SCALE = 3;
 /** Over every other part, effects included. */
 const FLAG_Z_ORDER = 10;
+const MAX_NAME_WIDTH = 1600;
 /** How far the name would sink onto the body of an endlessly large saucer. */
 const NAME_SINK = 100;
-/** Texts are drawn anew, for the saucer's size on screen, in steps of this much scale. */
-const TEXT_ZOOM_STEP = 0.05;
+/** Texts are drawn anew as a saucer grows, but only for these scales: every new font size costs a moment. */
+const TEXT_ZOOMS = [0.15, 0.2, 0.3, 0.45, MAX_SCALE];
 const AFTERIMAGE_ALPHA = 0.4;
 const TIP_PEAK_SCALE = 2;
 
+/** No part reaches farther from the centre than the ends of the longest name. */
+export const PARTS_REACH = MAX_NAME_WIDTH / 2;
 export const AFTERIMAGE_FADE_MS = 150;
 export const TIP_FLIGHT: readonly Leg[] = [
   [{ scale: TIP_PEAK_SCALE }, 100],
@@ -49,7 +52,7 @@ export function createName(text: string, center: Pos, scale: number): Label {
     x: center.x,
     anchor: BOTTOM_CENTER,
     font_size: 140,
-    max_width: 1600,
+    max_width: MAX_NAME_WIDTH,
     zoom: textZoom(scale),
   });
 }
@@ -65,5 +68,5 @@ export function createTip(text: string, center: Pos, scale: number): Label {
 }
 
 function textZoom(scale: number): number {
-  return Math.round(scale / TEXT_ZOOM_STEP) * TEXT_ZOOM_STEP;
+  return TEXT_ZOOMS.find((zoom) => zoom >= scale) ?? MAX_SCALE;
 }

@@ -10,6 +10,7 @@ import { GameDriver } from "../GameDriver";
 import { DIST_DIR } from "../paths";
 import { seeded } from "../seeded";
 import { startServer } from "../server";
+import { measureHeap } from "./heap";
 import { countGlCalls, countLive, type FrameTimes, timeFrames, timeMatch } from "./inPage";
 
 const EDITIONS: Edition[] = ["app", "minigame"];
@@ -90,10 +91,10 @@ async function measureRounds(game: GameDriver) {
       await game.startMatch();
       await goHome(game);
     }
-    await cdp.send("HeapProfiler.collectGarbage");
+    const heap = await measureHeap(cdp);
     const live = await game.run(countLive);
     live.listeners += (await cdp.send("Memory.getDOMCounters")).jsEventListeners;
-    return { ...live, heap: (await cdp.send("Runtime.getHeapUsage")).usedSize };
+    return { ...live, ...heap };
   };
   const early = await playAndCount(EARLY_ROUNDS);
   const late = await playAndCount(ALL_ROUNDS - EARLY_ROUNDS);
@@ -120,6 +121,7 @@ const FIGURES: [name: string, goal: string, figure: (edition_index: number) => s
   ["draw calls in a frame", "<= 10", (i) => (frames[i]("game", "draw_calls") / (BLOCKS * FRAMES_PER_BLOCK)).toFixed(1)],
   ["real time / a match undrawn", ">= 100 x", (i) => `${Math.round(MATCH_MS / rounds[i].match_ms)} x`],
   ["heap after 20 rounds / after 2", "<= 1.1 x", (i) => ratio(rounds[i].late.heap, rounds[i].early.heap)],
+  ["the same without compiled code", "", (i) => ratio(rounds[i].late.heap_data, rounds[i].early.heap_data)],
   ["live textures, round 2 to 20", "no more", (i) => growth(i, "textures")],
   ["timers and tweens, round 2 to 20", "no more", (i) => growth(i, "timers")],
   ["listeners, round 2 to 20", "no more", (i) => growth(i, "listeners")],
