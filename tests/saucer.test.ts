@@ -171,3 +171,17 @@ test("only the mini-game edition glows, and the glow changes no radius", async (
     expect([player.getPlayerCircle().r, main.trashes[0].getCircle().r]).toEqual([18, 12]);
   }
 });
+
+test("a saucer is left undrawn only when not even its name could reach the screen", async () => {
+  const game = await launchArena();
+  const [robot] = game.main.other_players;
+  game.player.container.position.set(0, 1000);
+  game.player.onStageResize();
+  robot.addEnergy(10_000);
+  const isCulledAt = (x: number) => {
+    robot.container.position.set(x, 1000);
+    robot.container.onRender?.(game.engine.display.renderer);
+    return robot.container.culled;
+  };
+  expect([667 + 481, 667 + 479].map(isCulledAt)).toEqual([true, false]);
+});

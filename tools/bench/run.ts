@@ -42,8 +42,8 @@ async function openGame(edition: Edition, viewport = DESIGN_SCREEN): Promise<{ g
     // Only what is measured draws.
     Object.assign(Reflect.get(engine, "pacer"), { stepsFor: () => 0 });
   });
-  // The same matches in both editions, with no log lines for the inspector to hold on to.
-  await page.evaluate(`Math.random = (${seeded})(1); console.log = () => {}`);
+  // The inspector would hold on to every log line.
+  await page.evaluate("console.log = () => {}");
   return { game, fetched: [...fetched] };
 }
 
@@ -62,6 +62,11 @@ function sum(values: number[]): number {
 async function measureFrames(games: GameDriver[]) {
   const blocks = games.map((): ReturnType<typeof timeFrames>[] => []);
   for (const game of games) {
+    // With every file loaded, the same seed and a start on a whole second, both editions play the very same match.
+    await game.startMatch();
+    await goHome(game);
+    await game.advance(60 - (await game.run(({ engine }) => engine.clock.frame % 60)));
+    await game.page.evaluate(`Math.random = (${seeded})(1); undefined`);
     await game.startMatch();
     await game.advance(FRAMES_BEFORE_BLOCKS, 10);
   }
