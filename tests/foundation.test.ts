@@ -94,8 +94,10 @@ describe("the shipped data", () => {
     const filter = new WordFilter(keywords);
     expect([...names, ...keywords].filter((line) => line === "" || line.includes("\r"))).toEqual([]);
     expect(new Set(names).size).toBeGreaterThanOrEqual(1281);
-    expect([...names, "classic", "grape", "奶茶"].filter((name) => filter.filter(name) !== name)).toEqual([]);
-    expect(filter.filter("shit傻逼")).toBe("******");
+    const innocent = [...names, "classic", "Classic", "grape", "GRAPE", "Essex", "奶茶"];
+    expect(innocent.filter((name) => filter.filter(name) !== name)).toEqual([]);
+    for (const name of ["shit傻逼", "Fuck", "FUCK", "Blow job", "Blow Job"])
+      expect(filter.filter(name)).toMatch(/^\*+$/);
   });
 
   test("every skin and flag has its pictures, in the sizes that the rules assume", async () => {

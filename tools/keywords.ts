@@ -2,7 +2,7 @@
 //
 // The entries are the English and Chinese lists of the naughty-words package (© Shutterstock, Inc., CC BY 4.0).
 // The filter matches inside words, so entries that would turn away innocent nicknames are left out. The tables below
-// hold those, separated by "|".
+// hold those, separated by "|". It also compares exactly, so Latin entries are listed in each way they get typed.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -38,6 +38,12 @@ const ORDINARY_ZH = [
   "机机歪歪|激情|玉杵|瓜娃子|硬膠|祖宗|私服|笨實|笨蛋|粉腸|老二|肉壁|肥西|花柳|贝肉|迷药|野鸡|靠背|靠腰",
 ];
 
+/** "blow job", "Blow job", "Blow Job" and "BLOW JOB". */
+function spellingsOf(entry: string): string[] {
+  const upper = (text: string) => text.toUpperCase();
+  return [entry, entry.replace(/^[a-z]/, upper), entry.replace(/\b[a-z]/g, upper), upper(entry)];
+}
+
 const lists: Record<"en" | "zh", string[]> = createRequire(import.meta.url)("naughty-words");
 const entries = new Set([...lists.en, ...lists.zh]);
 
@@ -45,7 +51,9 @@ for (const entry of [...HIDDEN_EN, ...ORDINARY_EN, ...HIDDEN_ZH, ...ORDINARY_ZH]
   if (!entries.delete(entry)) throw new Error(`"${entry}" is left out twice, or is not in naughty-words`);
 }
 
+const spellings = new Set([...entries].flatMap(spellingsOf));
+
 // No final line feed: it would read as an empty entry, which is inside every nickname.
 mkdirSync(new URL(".", OUTPUT), { recursive: true });
-writeFileSync(OUTPUT, [...entries].join("\n"));
-console.log(`keywords.txt: ${entries.size} entries`);
+writeFileSync(OUTPUT, [...spellings].join("\n"));
+console.log(`keywords.txt: ${spellings.size} entries`);
