@@ -1,4 +1,4 @@
-import { expect, test } from "vitest";
+import { expect, test, vi } from "vitest";
 import { FakePlatform } from "./support/FakePlatform";
 import { launch } from "./support/Game";
 
@@ -54,12 +54,20 @@ test("a write keeps unknown members and the stored order, and puts missing membe
   expect([game.stored.medal_num, game.mk.Const.UNLOCK_UFO_LIST]).toEqual([0, [1]]);
 });
 
-test("without storage the game goes on from memory, for one console error", async () => {
-  const game = await launch({ platform: Object.assign(new FakePlatform(), { storage: undefined }) });
+test.each([
+  ["no storage", undefined],
+  ["one failed read", JSON.stringify(SOUND)],
+])("with %s the game goes on from memory, for one console error, and overwrites nothing", async (_, profile) => {
+  const platform = Object.assign(new FakePlatform(), { storage: profile && new Map() });
+  vi.spyOn(platform, "getItem").mockImplementationOnce(() => {
+    throw new Error("busy");
+  });
+  const game = await launch({ platform, profile });
   await game.startMatch();
   game.player.addEnergy(50_000);
   await game.finishMatch(1);
   await game.goHome();
   expect(game.home.lbl_medal.text).toBe("X9");
   expect(game.errors).toHaveLength(1);
+  expect(platform.storage?.get("player_data")).toBe(profile);
 });
