@@ -88,9 +88,7 @@ export class HUDLayer {
 
   // The ranking
 
-  setRank({ box_rank, box_self_rank, list_rank }: HUDLayerUI): void {
-    box_rank.position.set(stage.width - MARGIN, MARGIN);
-    box_self_rank.position.set(stage.width - MARGIN, box_rank.y + box_rank.height + MARGIN);
+  setRank({ list_rank }: HUDLayerUI): void {
     cacheAsPicture(list_rank);
     list_rank.renderHandler = (cell, index) => this.onRender(cell, index);
     list_rank.array = this.rank_data.rank;
@@ -125,17 +123,29 @@ export class HUDLayer {
     view.lbl_self_rank.text = String(own.rank);
   }
 
-  // Layout. The ranking boxes stay where they were built.
+  // Layout
 
   onResize(): void {
     this.setClockPos();
+    this.setRankPos();
     this.setFlyTipsPos();
   }
 
   setClockPos(): void {
-    this.hud_ui?.img_clock.position.set(CLOCK.icon_right * stage.width, MARGIN);
-    this.hud_ui?.lbl_time.position.set(CLOCK.time_left * stage.width, TIME_Y);
-    this.hud_ui?.lbl_light_time.position.set(stage.width / 2, CLOCK.warning_middle * stage.height);
+    if (!this.hud_ui) return;
+    const { img_clock_bg, img_clock, lbl_time, lbl_light_time } = this.hud_ui;
+    img_clock.position.set(CLOCK.icon_right * stage.width, MARGIN);
+    lbl_time.position.set(CLOCK.time_left * stage.width, TIME_Y);
+    lbl_light_time.position.set(stage.width / 2, CLOCK.warning_middle * stage.height);
+    img_clock_bg.x = img_clock.x - img_clock.width - MARGIN;
+    img_clock_bg.width = lbl_time.x + lbl_time.width + MARGIN - img_clock_bg.x;
+  }
+
+  setRankPos(): void {
+    if (!this.hud_ui) return;
+    const { box_rank, box_self_rank } = this.hud_ui;
+    box_rank.position.set(stage.width - MARGIN, MARGIN);
+    box_self_rank.position.set(stage.width - MARGIN, box_rank.y + box_rank.height + MARGIN);
   }
 
   setFlyTipsPos(): void {

@@ -22,8 +22,10 @@ export class HUDLayerUI extends viewOf({
     lbl_kill: { ...LINE, x: 19, y: 56 },
     lbl_kill_score: { ...LINE, ...NUMBER, x: 77, y: 56, width: 42, text: "0" },
 
+    // Denser than the counters' backing, because the names of the edge arrows pass beneath it.
+    img_clock_bg: { kind: "nine_slice", y: 4, height: 60, alpha: 0.7, skin: "hud_ui/bg_lbl.png", grid: "16,16,16,16" },
     img_clock: { kind: "image", width: 49, height: 49, anchor: TOP_RIGHT, skin: "match_ui/clock.png" },
-    lbl_time: { kind: "label", height: 49, font_size: 45 },
+    lbl_time: { kind: "label", width: 118, height: 49, font_size: 45, min_font_size: 36 },
     lbl_light_time: {
       kind: "label",
       anchor: CENTER,
