@@ -6,7 +6,7 @@ import { BLACK, HOME_BACKGROUND, SHADOW, WHITE } from "./common/palette";
 import { WordFilter } from "./common/WordFilter";
 import { PlayerData } from "./data_model/PlayerData";
 import { clock } from "./engine/Clock";
-import { listen } from "./engine/Input";
+import { input, listen } from "./engine/Input";
 import { loader } from "./engine/Loader";
 import { stage } from "./engine/Stage";
 import { bindScreen } from "./engine/screen";
@@ -82,6 +82,7 @@ export class MainUI extends Box {
     stage.background = HOME_BACKGROUND;
     this.loadUIRes();
     bindScreen(this, this, this.onResize);
+    input.guardAgainstDoubleTap(this);
     clock.frameLoop(this, this.loop);
     if (Global.isInHost()) this.openDataContextRender();
   }

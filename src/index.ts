@@ -1,5 +1,4 @@
-// These two prepare the ground for PixiJS, in this order, before any other module loads.
-import "./platform/globals";
+// Prepares the ground for PixiJS before any other module loads.
 import "./engine/pixiSetup";
 
 import { Const } from "./common/Const";
@@ -80,7 +79,7 @@ const published = {
   ui: { DebugLogUI, GameOverUI, HUDLayerUI, MatchWaitUI, SelectFlagUI },
 };
 
-/** What the running game offers on `globalThis`. */
+/** What the running game offers on `globalThis`, which in the mini-game host is `GameGlobal`. */
 export type Published = typeof published;
 
 Object.assign(globalThis, published);

@@ -148,6 +148,7 @@ describe("a file that does not load", () => {
         notices += 1;
         game.tapAt({ x: 5, y: 5 });
         await game.settle();
+        game.pause();
       }
     };
     await tapThroughNotices();
@@ -176,6 +177,7 @@ describe("a file that does not load", () => {
     await game.settle();
     game.tap(game.find("lbl_match_cancel"));
     expect(game.stage.front).toBe(game.home);
+    game.pause();
     await game.startMatch();
     expect(game.hud.lbl_time.text).toBe("02:00");
   });

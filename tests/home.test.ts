@@ -1,5 +1,8 @@
+import type { Container } from "pixi.js";
 import { describe, expect, test } from "vitest";
+import type { WxRankLayer } from "../src/layer/WxRankLayer";
 import type { SelectFlagUI } from "../src/ui/SelectFlagUI";
+import { FakeHost } from "./support/FakeHost";
 import { type Game, launch, MOUSE, must, shownTexts } from "./support/Game";
 import { scriptRandom } from "./support/random";
 
@@ -30,13 +33,19 @@ describe("the carousel", () => {
   });
 
   test.each([
-    [789.4, 0],
-    [789.5, 1],
-    [1333, 3],
-    [1, 0],
-  ])("a tap at x = %d selects cell %d", async (x, index) => {
+    [789.4, 0, 0],
+    [789.5, 0, 1],
+    [1333, 0, 3],
+    [1, 0, 0],
+    [912, 0.3, 1],
+    [912, -12, 1],
+    [912, 12.5, 0],
+  ])("a press at x = %d that wanders by %d selects cell %d", async (x, wander, index) => {
     const game = await launch();
-    game.tapAt(onStrip(x));
+    game.point("down", onStrip(x));
+    game.point("move", onStrip(x + wander));
+    game.step(3);
+    game.point("up", onStrip(x + wander));
     game.step(30);
     expect([game.home.scroll_view.selected_index, game.home.scroll_view.x]).toEqual([index, restingX(index)]);
   });
@@ -51,17 +60,19 @@ describe("the carousel", () => {
     const game = await launch();
     const strip = game.home.scroll_view;
     const id = frames % 2 ? MOUSE : 0;
-    game.point("down", onStrip(700), id);
+    game.point("down", onStrip(712), id);
+    game.point("move", onStrip(700), id);
     game.point("move", onStrip(700 - speed), id);
     game.step(2);
     game.point("up", onStrip(700 - speed), id);
     const released_x = strip.x;
+    expect(released_x).toBe(restingX(0) - 12 - speed);
     game.step(frames - 1);
     expect(game.census.tweens).toBe(0);
     game.step();
     expect([released_x - strip.x, game.census.tweens]).toEqual([expect.closeTo(distance), 1]);
     game.step(30);
-    expect(strip.x).toBe(restingX(Math.round((speed + distance) / 245)));
+    expect(strip.x).toBe(restingX(Math.round((12 + speed + distance) / 245)));
   });
 
   test("a drag stops at the strip's end, and ends when the pointer leaves the band", async () => {
@@ -83,6 +94,22 @@ describe("the carousel", () => {
     game.point("move", onStrip(100));
     game.step(30);
     expect([strip.selected_index, strip.x]).toEqual([1, restingX(1)]);
+  });
+
+  test("a second finger takes over, and the first then neither moves nor releases the strip", async () => {
+    const game = await launch();
+    const strip = game.home.scroll_view;
+    game.point("down", onStrip(300), 1);
+    game.point("down", onStrip(1000), 2);
+    game.point("move", onStrip(250), 1);
+    game.point("move", onStrip(900), 2);
+    game.point("move", onStrip(200), 1);
+    game.point("up", onStrip(200), 1);
+    game.point("move", onStrip(800), 2);
+    game.step(3);
+    expect([strip.x, game.errors]).toEqual([restingX(0) - 200, ["mouse had down"]]);
+    game.point("up", onStrip(800), 2);
+    expect(strip.selected_index).toBe(1);
   });
 
   test("makes and renders its cells once, whichever setter completes what that takes", async () => {
@@ -139,6 +166,46 @@ describe("the play button", () => {
     game.point("cancel", center);
     expect([btn_play.scale.x, game.stage.front === game.home]).toEqual([0.6, true]);
   });
+});
+
+test.each<[string, (game: Game, host: FakeHost) => Promise<Container | undefined>]>([
+  [
+    "the picker's OK",
+    async (game) => {
+      game.tap(game.home.img_flag_bg);
+      return game.find("img_ok");
+    },
+  ],
+  [
+    "the results' Home",
+    async (game) => {
+      await game.startMatch();
+      await game.finishMatch(1);
+      return game.results.btn_home;
+    },
+  ],
+  [
+    "the friends' ranking's return button",
+    async (game, host) => {
+      game.tap(game.home.img_rank);
+      host.network_queries[0].success({ networkType: "wifi" });
+      return (game.stage.front as WxRankLayer).img_return;
+    },
+  ],
+])("after a tap on %s the home screen takes no press for 350 ms", async (_, open) => {
+  const host = new FakeHost();
+  const game = await launch({ edition: "minigame", host });
+  game.tap(await open(game, host));
+  const tapped_frame = game.engine.clock.frame;
+  await game.settle();
+  game.step(tapped_frame + 21 - game.engine.clock.frame);
+  const play = game.centerOf(game.home.btn_play);
+  game.point("down", play);
+  game.step();
+  game.point("up", play);
+  expect(game.stage.front === game.home).toBe(true);
+  game.tapAt(play);
+  expect(game.stage.front === game.home).toBe(false);
 });
 
 describe("the matching wait", () => {

@@ -64,6 +64,7 @@ test("nothing of a match, a replay, a picker or an old home screen is left after
   const playRound = async () => {
     game.tap(game.home.img_flag_bg);
     game.tap(game.find("img_ok"));
+    game.pause();
     await game.startMatch();
     await game.finishMatch(5);
     await game.replay();
@@ -119,9 +120,25 @@ describe("the heads-up display", () => {
     expect(rows.map((row) => row.lbl_energy.text)).toEqual(["2.3", "1.1", "1", "1", "1"]);
     expect(rows.map((row) => row.lbl_nick.color === GREEN)).toEqual([false, true, false, false, false]);
     expect([hud.lbl_self_rank.text, hud.lbl_self_energy.text]).toEqual(["2", "1.1"]);
+  });
 
-    game.resize(1624, 750);
-    expect([hud.lbl_light_time.x, hud.box_rank.x]).toEqual([812, 1325]);
+  test("follows a turned phone, with the ranking at the right edge and the backing under the clock", async () => {
+    const game = await launchArena();
+    const { box_rank, box_self_rank, lbl_light_time, img_clock_bg, img_clock, lbl_time } = game.hud;
+    for (const [width, height, stage_width] of [
+      [844, 340, 1862],
+      [390, 664, 1334],
+    ]) {
+      game.resize(width, height);
+      expect([box_rank.x, box_self_rank.x, lbl_light_time.x]).toEqual([
+        stage_width - 9,
+        stage_width - 9,
+        stage_width / 2,
+      ]);
+      for (const part of [img_clock, lbl_time]) {
+        expect(img_clock_bg.getBounds().rectangle.containsRect(part.getBounds().rectangle)).toBe(true);
+      }
+    }
   });
 });
 

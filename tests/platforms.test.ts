@@ -49,6 +49,7 @@ describe("inside the mini-game host", () => {
     expect([shownTexts(home.btn_play), home.img_play.visible]).toEqual([["100"], false]);
 
     home.scroll_view.centeringControlByIndex(0);
+    game.pause();
     await game.startMatch();
     game.resize(1334, 750);
     expect(host.club?.visible).toBe(false);
@@ -116,20 +117,21 @@ describe("the open data context", () => {
     const { FriendRanking } = await import("../src/open_data/FriendRanking");
     const canvas = createCanvas(1334, 750);
     const fillText = vi.spyOn(canvas.getContext("2d"), "fillText");
-    const cloud = { own: [] as KeyValue[], answerFriends: (_friends: [string, string][]) => {} };
+    const cloud = { own: [] as KeyValue[], answerFriends: (_friends: [string, string][]) => {}, failFriends() {} };
     const wx: OpenDataApi = {
       onMessage() {},
       getSharedCanvas: () => canvas as unknown as HTMLCanvasElement,
       getUserCloudStorage: ({ success }) => success({ KVDataList: cloud.own }),
       setUserCloudStorage: ({ KVDataList }) => Object.assign(cloud, { own: KVDataList }),
-      getFriendCloudStorage({ success }) {
+      getFriendCloudStorage({ success, fail }) {
+        cloud.failFriends = fail;
         cloud.answerFriends = (friends) =>
           success({ data: friends.map(([nickname, value]) => ({ nickname, KVDataList: [{ key: "energy", value }] })) });
       },
     };
     const isBlank = () => canvas.data().every((byte) => byte === 0);
     const lastBoard = () => fillText.mock.calls.slice(-30).flatMap(([text]) => text || []);
-    return { ranking: new FriendRanking(wx), cloud, isBlank, lastBoard };
+    return { ranking: new FriendRanking(wx), cloud, canvas, isBlank, lastBoard };
   }
 
   test("keeps the best energy", async () => {
@@ -151,6 +153,27 @@ describe("the open data context", () => {
     ranking.onMessage({ text: "hello", year: 2000, command: "close" });
     cloud.answerFriends([["A", "9"]]);
     expect(isBlank()).toBe(true);
+  });
+
+  test("says when the friends could not be read, but not for none, nor for an earlier opening", async () => {
+    const { ranking, cloud, lastBoard } = await openData();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    ranking.onMessage({ text: "hello", year: 2000, command: "open" });
+    const failFirst = cloud.failFriends;
+    failFirst();
+    expect(lastBoard()).toEqual(["无法读取好友排名。"]);
+    ranking.onMessage({ text: "hello", year: 2000, command: "open" });
+    cloud.answerFriends([]);
+    failFirst();
+    expect(lastBoard()).toEqual([]);
+  });
+
+  test("draws an answer that came while no text could be measured as soon as it can", async () => {
+    const { ranking, cloud, canvas, lastBoard } = await openData();
+    ranking.onMessage({ text: "hello", year: 2000, command: "open" });
+    vi.spyOn(canvas.getContext("2d"), "measureText").mockReturnValueOnce(undefined as never);
+    cloud.answerFriends([["A", "9"]]);
+    await expect.poll(lastBoard, { timeout: 10_000 }).toEqual(["1", "A", "9"]);
   });
 });
 

@@ -24,11 +24,12 @@ export type Inside = Published["zq"] & {
   find<Control = Container>(name: string): Control;
 };
 
+const ZQ = "(globalThis.GameGlobal ?? globalThis).zq";
 const INSIDE = `({
-  ...zq,
-  main: zq.mk.Global.main,
-  home: zq.engine.stage.getChildByLabel("main_ui"),
-  find: (name) => zq.engine.stage.getChildrenByLabel(name, true).pop(),
+  ...${ZQ},
+  main: ${ZQ}.mk.Global.main,
+  home: ${ZQ}.engine.stage.getChildByLabel("main_ui"),
+  find: (name) => ${ZQ}.engine.stage.getChildrenByLabel(name, true).pop(),
 })`;
 
 /** A built edition in a real browser, under real touches. Its time stands still but for `advance`. */
@@ -51,8 +52,8 @@ export class GameDriver {
     await this.page.goto(URLS[where]);
     this.realm = (await worker) ?? this.page;
     this.cdp = await this.page.context().newCDPSession(this.page);
-    await expect.poll(() => this.evaluate("'zq' in globalThis")).toBe(true);
-    await this.evaluate("zq.engine.step = () => {}; undefined");
+    await expect.poll(() => this.evaluate(`Boolean(${ZQ})`)).toBe(true);
+    await this.evaluate(`${ZQ}.engine.step = () => {}; undefined`);
   }
 
   /** Launches and waits for the home screen to come to rest. */
@@ -89,7 +90,7 @@ export class GameDriver {
 
   /** Hands the clock back to the display's frames. */
   async letTimeRun(): Promise<void> {
-    await this.evaluate("delete zq.engine.step");
+    await this.evaluate(`delete ${ZQ}.engine.step`);
   }
 
   /** Steps on, one step at a time, while files load. */
@@ -107,7 +108,7 @@ export class GameDriver {
     const center = await this.evaluate<Pos>(`{
       const control = (${pick})(${INSIDE});
       const box = control.bounds ?? { x: 0, y: 0, width: control.width, height: control.height };
-      const { x, y } = zq.engine.stage.toLocal({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, control);
+      const { x, y } = ${ZQ}.engine.stage.toLocal({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, control);
       ({ x, y });
     }`);
     return this.onScreen(center);
@@ -138,8 +139,10 @@ export class GameDriver {
     await this.touch("touchCancel", []);
   }
 
+  /** Like a real finger, it wobbles. */
   async tapAt(at: Pos): Promise<void> {
     await this.down(9, at);
+    await this.move(9, { x: at.x + 1.5, y: at.y - 1 });
     await this.up(9);
   }
 

@@ -2,6 +2,7 @@
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import type { Edition } from "../src/common/edition";
+import globals from "../src/platform/globals";
 import { bundle } from "./bundle";
 import { notices } from "./notices";
 import { DIST_DIR, RES_DIR, ROOT_DIR } from "./paths";
@@ -13,6 +14,13 @@ function startPage(edition: Edition): string {
   return readFileSync(join(ROOT_DIR, "index.html"), "utf8")
     .replace('lang="en"', `lang="${LANGUAGES[edition]}"`)
     .replace('type="module" src="/src/index.ts"', 'src="game.js"');
+}
+
+/** The game, inside a function whose parameters are the globals that the mini-game host may lack. */
+async function gameScript(edition: Edition): Promise<string> {
+  const find_globals = await bundle("src/platform/globals.ts", edition, "globals");
+  const game = await bundle("src/index.ts", edition);
+  return `(({${Object.keys(globals)}})=>{${game}})((()=>{${find_globals}return globals})());`;
 }
 
 /** What the host's developer tool needs to open the folder. */
@@ -36,7 +44,7 @@ async function buildEdition(edition: Edition): Promise<void> {
   const folder = join(DIST_DIR, edition);
   const files = {
     "index.html": startPage(edition),
-    "game.js": await bundle("src/index.ts", edition),
+    "game.js": await gameScript(edition),
     "NOTICES.txt": notices(),
     ...(edition === "minigame" && (await hostFiles())),
   };

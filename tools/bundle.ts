@@ -3,8 +3,11 @@ import { build, type Rolldown } from "vite";
 import type { Edition } from "../src/common/edition";
 import { ROOT_DIR } from "./paths";
 
-/** `entry`, a path from the project's root, and all that it imports as one minified classic script. */
-export async function bundle(entry: string, edition: Edition = "app"): Promise<string> {
+/**
+ * `entry`, a path from the project's root, and all that it imports as one minified classic script. With a `name`, the
+ * script declares a variable of that name for the entry's default export.
+ */
+export async function bundle(entry: string, edition: Edition = "app", name?: string): Promise<string> {
   const result = await build({
     configFile: false,
     root: ROOT_DIR,
@@ -16,7 +19,11 @@ export async function bundle(entry: string, edition: Edition = "app"): Promise<s
       target: "es2018",
       modulePreload: false,
       chunkSizeWarningLimit: 1000,
-      rolldownOptions: { input: join(ROOT_DIR, entry), output: { format: "iife" } },
+      rolldownOptions: {
+        input: join(ROOT_DIR, entry),
+        preserveEntrySignatures: "strict",
+        output: { format: "iife", name },
+      },
     },
   });
   return (result as Rolldown.RolldownOutput).output[0].code;

@@ -7,6 +7,7 @@ import { input } from "./Input";
 import { loader } from "./Loader";
 import { type StageDesign, stage } from "./Stage";
 import { tweens } from "./Tweens";
+import { remeasureTexts } from "./text/font";
 
 /** Wires the platform to stage, input and clock, and runs the frames. */
 export class Engine {
@@ -26,6 +27,10 @@ export class Engine {
     platform.onResize(() => this.fitStage(design));
     platform.onPointer((sample) => input.feed(sample));
     platform.onFocusLost(() => input.cancelAll());
+    platform.onWidthsMeasurable(() => {
+      remeasureTexts();
+      stage.invalidated.emit();
+    });
     this.display.open().then(
       () => platform.requestFrame(this.onFrame),
       (error) => {

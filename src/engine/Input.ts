@@ -7,6 +7,7 @@ import {
   updateRenderGroupTransforms,
 } from "pixi.js";
 import type { PointerSample } from "../platform/Platform";
+import { clock } from "./Clock";
 import { stage } from "./Stage";
 import type { Box } from "./widgets/Box";
 
@@ -25,6 +26,10 @@ const MAIN_BUTTON = 0;
 const NO_BUTTON = -1;
 /** The far edges of a box are outside it; a pointer held back at the stage's edge stays this far inside. */
 const EDGE_INSET = 0.01;
+/** Stage pixels that a finger may wander and still tap. */
+const TAP_SLOP = 12;
+/** A press this soon after a tap is the second half of a double tap. */
+const DOUBLE_TAP_MS = 350;
 
 /** Makes `target` take pointer events. They bubble from the object under the pointer up through its containers. */
 export function listen<Owner>(
@@ -41,6 +46,11 @@ export function covers(box: Box, stage_point: PointData): boolean {
   return box.containsPoint(box.toLocal(stage_point, stage));
 }
 
+/** Whether a press that went down at `start` is too far from there, at `point`, to be a tap. */
+export function isBeyondTap(start: PointData, point: PointData): boolean {
+  return Math.hypot(point.x - start.x, point.y - start.y) > TAP_SLOP;
+}
+
 /** The one path from a platform's pointers to the display tree. A touch ends with a release and then a leave. */
 export class Input extends EventBoundary {
   /** Where on the stage the pointer of the present event is, or that of the last one. */
@@ -50,6 +60,10 @@ export class Input extends EventBoundary {
 
   private readonly pressed = new Map<number, PointerSample>();
   private readonly event = new FederatedPointerEvent(this);
+  private readonly guarded_screens = new WeakSet<Container>();
+  /** The screen that was in front at the last press, and the time of the last press or release. */
+  private last_screen?: Container;
+  private last_touch_ms = 0;
 
   /** The stage positions of the touches that are down, oldest first; none while the pointer is a mouse. */
   get touches(): PointData[] | undefined {
@@ -61,11 +75,16 @@ export class Input extends EventBoundary {
     return this.pressed.has(pointer_id);
   }
 
+  /** When the first half of a double tap uncovers `screen`, the second half does not reach it. */
+  guardAgainstDoubleTap(screen: Container): void {
+    this.guarded_screens.add(screen);
+  }
+
   feed(sample: PointerSample): void {
     const is_pressed = this.isPressed(sample.id);
     switch (sample.phase) {
       case "down":
-        this.press(sample);
+        if (!this.isStrayPress()) this.press(sample);
         break;
       case "move":
         if (is_pressed) this.pressed.set(sample.id, sample);
@@ -87,7 +106,16 @@ export class Input extends EventBoundary {
     for (const id of this.pressed.keys()) this.cancel(id);
   }
 
+  /** A press now would be meant for the screen that the last tap has just closed. */
+  private isStrayPress(): boolean {
+    const { front } = stage;
+    if (!front || !this.guarded_screens.has(front) || !this.last_screen) return false;
+    return front !== this.last_screen && clock.now - this.last_touch_ms <= DOUBLE_TAP_MS;
+  }
+
   private press(sample: PointerSample): void {
+    this.last_screen = stage.front;
+    this.last_touch_ms = clock.now;
     this.moveFocus(sample);
     // Nothing is left unless it was entered first, and what lies under a resting mouse may have changed.
     this.send(sample.is_touch ? "pointerover" : "pointermove", sample);
@@ -96,6 +124,7 @@ export class Input extends EventBoundary {
   }
 
   private release(sample: PointerSample, button: number): void {
+    this.last_touch_ms = clock.now;
     this.moveFocus(sample);
     this.pressed.delete(sample.id);
     this.send("pointerup", sample, button);

@@ -28,7 +28,7 @@ export class Stage extends Box {
   canvas_width = 0;
   canvas_height = 0;
   readonly resized = new Signal();
-  /** Whatever was drawn into a texture earlier is lost, or no longer has the screen's density. */
+  /** Whatever was drawn into a texture earlier is lost, holds ill-measured text, or no longer has the screen's density. */
   readonly invalidated = new Signal();
 
   /** From stage pixels to screen units. */

@@ -7,7 +7,9 @@ import { PlayerData } from "../data_model/PlayerData";
 import { listen } from "../engine/Input";
 import { stage } from "../engine/Stage";
 import { bindScreen } from "../engine/screen";
+import { redoIfGuessed } from "../engine/text/font";
 import type { CellOf } from "../engine/view";
+import type { Label } from "../engine/widgets/Label";
 import { createRectangle } from "../engine/widgets/shapes";
 import { LocalizeKey } from "../localize/LocalizeKey";
 import { type RankData, type RankItem, shownEnergy } from "../logic/ranking";
@@ -134,6 +136,11 @@ function writeRow(row: Row, item: RankItem, place: number, color: string): void 
     label.color = color;
   }
   row.img_flag.skin = item.flag_skin;
-  row.lbl_nick.font_size = ROW_FONT_SIZE;
-  if (row.lbl_nick.wrapped_height > row.lbl_nick.height) row.lbl_nick.font_size = SMALL_NICK_FONT_SIZE;
+  fitNickname(row.lbl_nick);
+}
+
+function fitNickname(label: Label): void {
+  label.font_size = ROW_FONT_SIZE;
+  if (label.wrapped_height > label.height) label.font_size = SMALL_NICK_FONT_SIZE;
+  redoIfGuessed(label, () => fitNickname(label));
 }

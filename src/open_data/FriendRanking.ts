@@ -1,13 +1,16 @@
+import { canMeasureText } from "../platform/ContextMender";
 import type { OpenDataMsg } from "../platform/HostApi";
-import { drawBoard, type Score } from "./drawBoard";
+import { type Board, drawBoard, type Score } from "./drawBoard";
 import type { FriendRecord, KeyValue, OpenDataApi } from "./OpenDataApi";
 
 const ENERGY_KEY = "energy";
+/** How long the board waits, while the host measures no text, before it tries to draw again. */
+const REDRAW_MS = 200;
 
 /** Keeps the player's best energy in the host's cloud storage, and shows the friends' while the ranking is open. */
 export class FriendRanking {
   /** What is shown; none while the ranking is closed. */
-  private scores?: Score[];
+  private board?: Board;
 
   constructor(private readonly wx: OpenDataApi) {}
 
@@ -17,11 +20,11 @@ export class FriendRanking {
         this.keepBest(message.energy);
         return;
       case "open":
-        this.scores = [];
-        this.fetchScores();
+        this.board = { scores: [], has_failed: false };
+        this.fetchScores(this.board);
         break;
       case "close":
-        this.scores = undefined;
+        this.board = undefined;
         break;
       case "resizeShared":
         // The game has given the canvas its new size already, which wiped it.
@@ -42,15 +45,19 @@ export class FriendRanking {
     });
   }
 
-  private fetchScores(): void {
+  /** Each opening has a board of its own, so a late answer cannot touch the next one. */
+  private fetchScores(board: Board): void {
     this.wx.getFriendCloudStorage({
       keyList: [ENERGY_KEY],
       success: ({ data }) => {
-        if (!this.scores) return;
-        this.scores = data.flatMap(scoreOf).sort((a, b) => b.energy - a.energy);
+        board.scores = data.flatMap(scoreOf).sort((a, b) => b.energy - a.energy);
         this.draw();
       },
-      fail: () => console.error("Could not read the friends' energies"),
+      fail: () => {
+        console.error("Could not read the friends' energies");
+        board.has_failed = true;
+        this.draw();
+      },
     });
   }
 
@@ -58,7 +65,9 @@ export class FriendRanking {
     const canvas = this.wx.getSharedCanvas();
     const context = canvas.getContext("2d");
     context?.clearRect(0, 0, canvas.width, canvas.height);
-    if (context && this.scores) drawBoard(context, canvas.width, canvas.height, this.scores);
+    if (!context || !this.board) return;
+    if (canMeasureText(context)) drawBoard(context, canvas.width, canvas.height, this.board);
+    else setTimeout(() => this.draw(), REDRAW_MS);
   }
 }
 

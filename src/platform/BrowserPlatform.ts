@@ -17,6 +17,7 @@ const SUPPRESSED_EVENTS = ["touchstart", "touchmove", "touchend", "mousedown", "
 
 export class BrowserPlatform implements Platform {
   readonly canvas = this.createCanvas();
+  readonly is_guessing_widths = false;
 
   prepare(): void {
     document.body.append(this.canvas);
@@ -42,6 +43,8 @@ export class BrowserPlatform implements Platform {
     notice.textContent = sentence;
     this.canvas.replaceWith(notice);
   }
+
+  onWidthsMeasurable(): void {}
 
   onResize(listener: () => void): void {
     window.addEventListener("resize", listener);

@@ -1,3 +1,4 @@
+import { ContextMender } from "./ContextMender";
 import type { HostApi, HostTouchListener, KeyboardListener } from "./HostApi";
 import { loadImage } from "./loadImage";
 import type {
@@ -16,6 +17,7 @@ declare const wx: HostApi;
 const KEYBOARD_MAX_LENGTH = 1_000_000;
 
 export class HostPlatform implements Platform {
+  private readonly mender = new ContextMender();
   readonly canvas = this.createCanvas();
   private readonly system = { ...wx.getSystemInfoSync() };
   private encoding_rule: EncodingRule = () => "utf8";
@@ -28,6 +30,7 @@ export class HostPlatform implements Platform {
     const canvas = wx.createCanvas();
     // The renderer listens for a lost context, but a host's canvas need not be an event target.
     canvas.addEventListener ??= () => {};
+    this.mender.watch(canvas);
     return canvas;
   }
 
@@ -36,12 +39,23 @@ export class HostPlatform implements Platform {
   }
 
   requestFrame(callback: (time_ms: number) => void): void {
-    // Hosts differ in what they pass to the callback, and in which unit.
-    requestAnimationFrame(() => callback(Date.now()));
+    requestAnimationFrame(() => {
+      this.mender.checkMeasurable();
+      // Hosts differ in what they pass to the callback, and in which unit.
+      callback(Date.now());
+    });
   }
 
   showFatal(sentence: string): void {
     wx.showModal({ content: sentence, showCancel: false });
+  }
+
+  get is_guessing_widths(): boolean {
+    return this.mender.is_guessing;
+  }
+
+  onWidthsMeasurable(listener: () => void): void {
+    this.mender.onMeasurable = listener;
   }
 
   onResize(listener: () => void): void {

@@ -54,6 +54,11 @@ export interface Platform {
   /** Tells the player, without the renderer, why the game cannot run. */
   showFatal(sentence: string): void;
 
+  /** Text cannot be measured at present, and the widths that 2D contexts give are guesses. */
+  readonly is_guessing_widths: boolean;
+  /** The time of guessing is over: whatever was made of a guess is to be made again. */
+  onWidthsMeasurable(listener: () => void): void;
+
   onResize(listener: () => void): void;
   onPointer(listener: (sample: PointerSample) => void): void;
   /** The game lost the player's attention: pointers that are down may never report their release. */

@@ -1,12 +1,11 @@
-// PixiJS reads these while its modules load, and the mini-game host may have none of them.
-const FALLBACKS = {
-  navigator: { userAgent: "" },
-  Intl: {},
-  performance: { now: () => Date.now() },
+// PixiJS takes these names for granted. The mini-game host may have none of them, and what is put on its global object
+// need not become a bare name. So the build binds them around the whole script, to the values given here.
+
+declare const GameGlobal: object | undefined;
+
+export default {
+  globalThis: typeof GameGlobal === "undefined" ? globalThis : GameGlobal,
+  navigator: typeof navigator === "undefined" ? { userAgent: "" } : navigator,
+  Intl: typeof Intl === "undefined" ? {} : Intl,
+  performance: typeof performance === "undefined" ? { now: () => Date.now() } : performance,
 };
-
-for (const [name, value] of Object.entries(FALLBACKS)) {
-  if (Reflect.get(globalThis, name) === undefined) Reflect.set(globalThis, name, value);
-}
-
-export {};

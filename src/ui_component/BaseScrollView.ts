@@ -1,3 +1,4 @@
+import type { FederatedPointerEvent } from "pixi.js";
 import { listen } from "../engine/Input";
 import { Box } from "../engine/widgets/Box";
 
@@ -130,9 +131,9 @@ export class BaseScrollView<Cell extends Box> extends Box {
 
   // For subclasses. A pointer that leaves the strip counts as released.
 
-  mouseDown(): void {}
+  mouseDown(_event: FederatedPointerEvent): void {}
 
-  mouseUp(): void {}
+  mouseUp(_event: FederatedPointerEvent): void {}
 
-  mouseMove(): void {}
+  mouseMove(_event: FederatedPointerEvent): void {}
 }

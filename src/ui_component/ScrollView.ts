@@ -1,6 +1,7 @@
+import type { FederatedPointerEvent, PointData } from "pixi.js";
 import { clamp } from "../common/Geometry";
 import { clock } from "../engine/Clock";
-import { input } from "../engine/Input";
+import { input, isBeyondTap } from "../engine/Input";
 import { stage } from "../engine/Stage";
 import { easeOutCubic, tweens } from "../engine/Tweens";
 import { Item } from "../Item";
@@ -26,6 +27,10 @@ export class ScrollView extends BaseScrollView<Item> {
   private _mouseSpeed = 0;
   private _curMoveFrame = 0;
   private _selected_index = 0;
+  /** The pointer that pressed last; no other moves or releases the strip. */
+  private _pointerId?: number;
+  /** Where that pointer went down, for as long as its press may still be a tap. */
+  private _tapStart?: PointData;
 
   constructor() {
     super();
@@ -65,24 +70,29 @@ export class ScrollView extends BaseScrollView<Item> {
     else this._mouseSpeed = Math.sign(this._mouseSpeed) * root ** 2;
   }
 
-  override mouseDown(): void {
+  override mouseDown({ pointerId }: FederatedPointerEvent): void {
     if (this._mouseDown) console.error("mouse had down");
     this._mouseDown = true;
     this._mouseX = input.pointer.x;
+    this._pointerId = pointerId;
+    this._tapStart = input.pointer.clone();
   }
 
-  override mouseMove(): void {
-    if (!this._mouseDown) return;
+  override mouseMove({ pointerId }: FederatedPointerEvent): void {
+    if (!this.isHeldBy(pointerId)) return;
     const dis = input.pointer.x - this._mouseX;
     this._mouseX = input.pointer.x;
-    this.updateScrollViewPos(dis);
+    if (this._tapStart && !isBeyondTap(this._tapStart, input.pointer)) return;
+    // The move that begins a drag also makes up for those that were held back.
+    this.updateScrollViewPos(this._tapStart ? this._mouseX - this._tapStart.x : dis);
+    this._tapStart = undefined;
     this.updateScale();
     this._curMoveFrame = clock.frame;
     this._mouseSpeed = dis;
   }
 
-  override mouseUp(): void {
-    if (!this._mouseDown) return;
+  override mouseUp({ pointerId }: FederatedPointerEvent): void {
+    if (!this.isHeldBy(pointerId)) return;
     if (this._mouseSpeed === 0) this.centeringControlByIndex(this.getMouseCellIndex());
     else if (clock.frame - this._curMoveFrame > FLING_FRAMES) this.settle();
     this._mouseDown = false;
@@ -120,6 +130,10 @@ export class ScrollView extends BaseScrollView<Item> {
     const x = stage.width / 2 - this.getCellPosByIndex(index);
     tweens.to(this, { x }, CENTERING_MS, { ease: easeOutCubic, onStep: () => this.updateScale() });
     this._selectHandler?.(index);
+  }
+
+  private isHeldBy(pointer_id: number): boolean {
+    return this._mouseDown && pointer_id === this._pointerId;
   }
 
   private settle(): void {

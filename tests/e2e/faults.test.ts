@@ -26,6 +26,7 @@ test("the picture comes back whole after a lost context, and the veil has its ho
   await game.drag({ x: 420, y: 250 }, 0, -30);
   await expectWholeAfterContextLoss(game);
   await game.tap(({ find }) => find("img_ok"));
+  await game.advance(30);
 
   await game.startMatch();
   const unveiled = await game.picture();
@@ -38,6 +39,38 @@ test("the picture comes back whole after a lost context, and the veil has its ho
   expect(veiled.colorAt(in_hole)).toEqual(unveiled.colorAt(in_hole));
   expect(veiled.colorAt(outside)).toEqual(unveiled.colorAt(outside).map((value) => expect.closeTo(value / 2, -0.6)));
   await expectWholeAfterContextLoss(game);
+});
+
+test("host: texts that came while the game was covered keep no wrong width", async ({ game, page }) => {
+  const setCovered = async (hidden: boolean) => {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, "hidden", { value, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+    const can_measure = "Boolean(sharedCanvas.getContext('2d').measureText('M'))";
+    await expect.poll(() => page.workers()[0].evaluate(can_measure)).toBe(!hidden);
+    await game.run(() => new Promise(requestAnimationFrame));
+  };
+  const play = async (is_covered: boolean) => {
+    const pictureAfter = async (task: () => Promise<unknown>) => {
+      await setCovered(is_covered);
+      await task();
+      await game.advance(60, 20);
+      await setCovered(false);
+      return (await game.picture()).data;
+    };
+    // With one seed and robots that only drift, both matches are the same.
+    await game.open("host", { name: "little lily" });
+    await page.workers()[0].evaluate(`Math.random = (${seeded})(3); undefined`);
+    await game.startMatch();
+    await game.run(({ main, engine }) => engine.clock.clearAll(Object(main.ai)));
+    return [
+      await pictureAfter(() => game.run(({ main }) => main.revive_mask_layer?.show("Krovo"))),
+      await pictureAfter(() => game.finishMatch()),
+    ];
+  };
+  const [plain, covered] = [await play(false), await play(true)];
+  expect(covered.map((picture, index) => difference(picture, plain[index]))).toEqual([0, 0]);
 });
 
 test("a match goes on from where it was after minutes without a frame", async ({ game, page }) => {

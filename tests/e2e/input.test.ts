@@ -51,6 +51,22 @@ for (const where of ["app", "minigame"] as const) {
   });
 }
 
+for (const where of ["app", "host"] as const) {
+  test(`${where}: a wobbling tap selects a skin, and a double tap on the picker's OK does not buy it`, async ({
+    game,
+  }) => {
+    await game.open(where, { medal_num: 100 });
+    await game.tap(({ home }) => home.scroll_view.getItemByIndex(1));
+    await game.tap(({ home }) => home.img_flag_bg);
+    const ok = await game.centerOf(({ find }) => find("img_ok"));
+    for (const unlock_ufo_list of [[1], [1], [1, 2]]) {
+      await game.tapAt(ok);
+      await game.advance(12);
+      await expect.poll(() => game.storedProfile()).toMatchObject({ unlock_ufo_list });
+    }
+  });
+}
+
 test("a finger drags the carousel, unlocks a skin and picks a flag, all of which survive a restart", async ({
   game,
 }) => {

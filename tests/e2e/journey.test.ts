@@ -73,6 +73,7 @@ test("host: nickname, sharing and the friends' ranking", async ({ game, page, co
   await game.tapAt({ x: 800, y: 355 });
   await expect.poll(async () => difference((await game.picture()).data, home_picture.data)).toBe(0);
 
+  await game.advance(30);
   await context.setOffline(true);
   await game.tap(({ home }) => home.img_rank);
   await game.until(({ home }) => home.fly_tips.lblListValidLen());

@@ -6,6 +6,7 @@ import type { Bitmap, Platform, PointerSample, ScreenSize, TextEditRequest } fro
 export class FakePlatform implements Platform {
   readonly canvas = this.createCanvas();
   screen: ScreenSize = { width: 1334, height: 750, pixel_ratio: 1 };
+  readonly is_guessing_widths = false;
   /** None stands for a device without storage. */
   storage?: Map<string, string> = new Map();
   /** How many more reads of each path are to fail. */
@@ -21,6 +22,7 @@ export class FakePlatform implements Platform {
   prepare(): void {}
   requestFrame(): void {}
   showFatal(): void {}
+  onWidthsMeasurable(): void {}
 
   createCanvas(): HTMLCanvasElement {
     return createCanvas(1, 1) as unknown as HTMLCanvasElement;

@@ -144,6 +144,11 @@ export class Game {
     for (let i = 0; i < count; i++) this.engine.step();
   }
 
+  /** Long enough for the next tap to be no half of a double tap. */
+  pause(): void {
+    this.step(22);
+  }
+
   /** Lets files arrive, and steps just as often as it takes to build what waited for them. */
   async settle(): Promise<void> {
     for (let reads = -1; reads !== this.platform.reads.length; this.step()) {
@@ -174,6 +179,7 @@ export class Game {
   async goHome(): Promise<void> {
     this.tap(this.results.btn_home);
     await this.settle();
+    this.pause();
   }
 
   async replay(): Promise<void> {

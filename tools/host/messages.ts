@@ -21,7 +21,7 @@ export type ToWorker =
   | ({ type: "launch" } & Launch)
   | { type: "touch"; phase: TouchPhase; touch: { identifier: number; clientX: number; clientY: number } }
   | { type: "resize"; window: WindowInfo }
-  | { type: "hide" }
+  | { type: "hide" | "show" }
   | { type: "keyboard_input" | "keyboard_complete"; value: string }
   | { type: "menu_share" }
   | { type: "share_answer"; is_shared: boolean }

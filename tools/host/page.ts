@@ -51,6 +51,7 @@ function obey(message: ToPage): void {
       find("dialog b").textContent = message.title;
       find<HTMLImageElement>("dialog img").src = package_url + message.imageUrl;
       Object.assign(share_sheet, { returnValue: "" }).showModal();
+      send({ type: "hide" });
       break;
     case "network_query":
       send({ type: "network_answer", networkType: navigator.onLine ? "wifi" : "none" });
@@ -83,9 +84,10 @@ function relayControls(): void {
   menu.addEventListener("click", () => send({ type: "menu_share" }));
   share_sheet.addEventListener("close", () => {
     send({ type: "share_answer", is_shared: share_sheet.returnValue === "share" });
+    send({ type: "show" });
   });
   addEventListener("resize", () => send({ type: "resize", window: windowInfo() }));
-  document.addEventListener("visibilitychange", () => document.hidden && send({ type: "hide" }));
+  document.addEventListener("visibilitychange", () => send({ type: document.hidden ? "hide" : "show" }));
 }
 
 worker.addEventListener("message", (event) => obey(event.data));

@@ -1,4 +1,5 @@
-import { TextStyle } from "pixi.js";
+import { CanvasTextMetrics, type Container, TextStyle } from "pixi.js";
+import { platform } from "../../platform";
 import { createContext2d } from "../canvas";
 import type { Glow } from "../glow";
 
@@ -31,6 +32,7 @@ export type Measure = (text: string) => number;
 
 let ruler: CanvasRenderingContext2D | undefined;
 const styles = new Map<string, TextStyle>();
+const guessed_layouts: { owner: Container; layOut(): void }[] = [];
 
 function familyStack({ font }: Font): string {
   const families = font ? [font, ...FALLBACK_FAMILIES] : FALLBACK_FAMILIES;
@@ -48,6 +50,19 @@ export function measurerOf(font: Font): Measure {
     ruler.font = css_font;
     return ruler.measureText(text).width;
   };
+}
+
+/** Call after laying text out. If that was done with guessed widths, `layOut` runs when there are true ones. */
+export function redoIfGuessed(owner: Container, layOut: () => void): void {
+  if (platform.is_guessing_widths) guessed_layouts.push({ owner, layOut });
+}
+
+/** Replaces all that was made of guessed widths: PixiJS's measurements and textures, and our own layouts. */
+export function remeasureTexts(): void {
+  CanvasTextMetrics.clearMetrics();
+  // PixiJS keeps both under a key that changes with every update of the style.
+  for (const style of styles.values()) style.update();
+  for (const { owner, layOut } of guessed_layouts.splice(0)) if (!owner.destroyed) layOut();
 }
 
 /** One style object for each look: PixiJS shares a texture between equal texts only if they share their style. */

@@ -1,9 +1,7 @@
 import type { Container, FederatedPointerEvent, PointData } from "pixi.js";
 import { clock } from "../Clock";
-import { input, listen } from "../Input";
+import { input, isBeyondTap, listen } from "../Input";
 
-/** Stage pixels that a finger may wander and still tap. */
-const TAP_SLOP = 12;
 /** The speed at release is taken over this many frames. */
 const SAMPLE_FRAMES = 6;
 /** The share of its speed that a glide keeps from one frame to the next. */
@@ -57,9 +55,9 @@ export class DragScroller {
   private onMove({ pointerId }: FederatedPointerEvent): void {
     const { drag } = this;
     if (drag?.pointer_id !== pointerId || !input.isPressed(pointerId)) return;
-    const { x, y } = input.pointer;
-    drag.is_scrolling ||= Math.hypot(x - drag.start.x, y - drag.start.y) > TAP_SLOP;
+    drag.is_scrolling ||= isBeyondTap(drag.start, input.pointer);
     if (!drag.is_scrolling) return;
+    const { y } = input.pointer;
     this.tapper_id = undefined;
     this.target.scroll += drag.last_y - y;
     drag.last_y = y;

@@ -1,5 +1,5 @@
 import { Text } from "pixi.js";
-import { type Align, type Font, LINE_HEIGHT, measurerOf, styleOf } from "../text/font";
+import { type Align, type Font, LINE_HEIGHT, measurerOf, redoIfGuessed, styleOf } from "../text/font";
 import { showable, wrapLines } from "../text/lines";
 import { Box } from "./Box";
 import type { Place } from "./Place";
@@ -106,5 +106,6 @@ export class Label extends Box {
     glyphs.roundPixels = this.options.zoom === undefined;
     glyphs.anchor.set(ALIGN_FRACTIONS[align], 0.5);
     glyphs.position.set(ALIGN_FRACTIONS[align] * this.width, this.height / 2);
+    redoIfGuessed(this, () => this.layOut());
   }
 }

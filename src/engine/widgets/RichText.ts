@@ -1,4 +1,4 @@
-import { type Font, LINE_HEIGHT, measurerOf } from "../text/font";
+import { type Font, LINE_HEIGHT, measurerOf, redoIfGuessed } from "../text/font";
 import { showable, wrapLines } from "../text/lines";
 import { Box } from "./Box";
 import { Label } from "./Label";
@@ -30,6 +30,7 @@ export class RichText extends Box {
       y += Math.max(...line.map((label) => label.height)) * LINE_HEIGHT;
     }
     this.height = y;
+    redoIfGuessed(this, () => this.setRuns(runs));
   }
 
   /** A run that does not fit on the rest of a line starts the next one, so a name is not torn apart needlessly. */
