@@ -6,7 +6,7 @@ const CREDITS = [
   { name: "flag-icons", use: "The flags." },
   {
     name: "naughty-words",
-    use: "The banned words: its English and Chinese lists, (c) Shutterstock, Inc., with some entries left out.",
+    use: "The banned words: its English and Chinese lists, (c) Shutterstock, Inc., with entries left out and case forms added.",
   },
   { name: "pixi.js", use: "Drawing." },
   { name: "@tweenjs/tween.js", use: "Tweens." },
